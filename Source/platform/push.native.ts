@@ -1,0 +1,79 @@
+import { AppState } from 'react-native';
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type PushSubscriptionChangedState,
+} from 'react-native-onesignal';
+
+import type { OpenResult, Push, PushEvent, PushEvents } from './pushTypes';
+
+type Adapted = {
+  received: (event: NotificationWillDisplayEvent) => void;
+  opened: (event: NotificationClickEvent) => void;
+  ids: (event: PushSubscriptionChangedState) => void;
+};
+
+const adapted = new Map<unknown, Adapted[PushEvent]>();
+
+function adapt<E extends PushEvent>(event: E, handler: PushEvents[E]): Adapted[E] {
+  if (event === 'received') {
+    return ((e: NotificationWillDisplayEvent) => {
+      (handler as PushEvents['received'])(e.getNotification());
+      e.getNotification().display();
+    }) as Adapted[E];
+  }
+  if (event === 'opened') {
+    return ((e: NotificationClickEvent) => {
+      const result: OpenResult = {
+        notification: {
+          payload: { body: e.notification.body, additionalData: e.notification.additionalData },
+          isAppInFocus: AppState.currentState === 'active',
+        },
+        action: e.result,
+      };
+      (handler as PushEvents['opened'])(result);
+    }) as Adapted[E];
+  }
+  return ((e: PushSubscriptionChangedState) =>
+    (handler as PushEvents['ids'])(e.current)) as Adapted[E];
+}
+
+/** OneSignal behind the app's push vocabulary. */
+export const push: Push = {
+  init(appId) {
+    OneSignal.initialize(appId ?? '');
+  },
+  addEventListener(event, handler) {
+    const listener = adapt(event, handler);
+    adapted.set(handler, listener);
+    if (event === 'received') {
+      OneSignal.Notifications.addEventListener(
+        'foregroundWillDisplay',
+        listener as Adapted['received'],
+      );
+    } else if (event === 'opened') {
+      OneSignal.Notifications.addEventListener('click', listener as Adapted['opened']);
+    } else {
+      OneSignal.User.pushSubscription.addEventListener('change', listener as Adapted['ids']);
+    }
+  },
+  removeEventListener(event, handler) {
+    const listener = adapted.get(handler);
+    if (!listener) return;
+    adapted.delete(handler);
+    if (event === 'received') {
+      OneSignal.Notifications.removeEventListener(
+        'foregroundWillDisplay',
+        listener as Adapted['received'],
+      );
+    } else if (event === 'opened') {
+      OneSignal.Notifications.removeEventListener('click', listener as Adapted['opened']);
+    } else {
+      OneSignal.User.pushSubscription.removeEventListener('change', listener as Adapted['ids']);
+    }
+  },
+  getPermissionSubscriptionState(callback) {
+    OneSignal.Notifications.getPermissionAsync().then(callback, () => undefined);
+  },
+};

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '../../shell/ScreenFrame';
+
+export function ActionButtonScreen() {
+  return <ScreenFrame variant="standard" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '../../shell/ScreenFrame';
+
+export function BadgeScreen() {
+  return <ScreenFrame variant="standard" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '../../shell/ScreenFrame';
+
+export function ButtonScreen() {
+  return <ScreenFrame variant="standard" />;
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { push } from '../platform/push';
+import { RootHost } from '../platform/RootHost';
+import { pushHandlers } from './pushHandlers';
+import { quietWarnings } from './quietWarnings';
+import { RootStack } from './RootStack';
+import { SplashScreen } from './SplashScreen';
+import { connectPush, fillGlobals } from './startUp';
+
+const SPLASH_TIME = 1000;
+
+let started = false;
+
+function startOnce() {
+  if (started) return;
+  started = true;
+  quietWarnings(['Warning: Each', 'Warning: Failed']);
+  fillGlobals(Platform.OS);
+}
+
+/** The app's root: the settings store and push first, then the splash, then navigation. */
+export function AppRoot() {
+  startOnce();
+  const [LoginPage, setLoginPage] = useState(0);
+
+  useEffect(() => {
+    const disconnect = connectPush(push, pushHandlers);
+    const timer = setTimeout(() => setLoginPage(1), SPLASH_TIME);
+    return () => {
+      clearTimeout(timer);
+      disconnect();
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <RootHost>{LoginPage === 0 ? <SplashScreen /> : <RootStack />}</RootHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

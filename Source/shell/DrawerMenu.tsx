@@ -1,0 +1,122 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ads } from '../platform/ads';
+import { TextButton } from '../platform/TextButton';
+import { wireAds } from './adWiring';
+import { Font } from './Font';
+import { Globals } from './Globals';
+import { Loader } from './Loader';
+import { Menu, type MenuEntry } from './Menu';
+
+const LOAD_DELAY = 10;
+
+/** The entries shown; shared by every panel, filled by the first load. */
+let MenuList: readonly MenuEntry[] = [];
+
+export interface DrawerMenuProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+}
+
+/** The drawer's side panel: the catalogue's table of contents. */
+export function DrawerMenu({ navigation }: DrawerMenuProps) {
+  const [state, setState] = useState(() => {
+    Globals.menu_title = 'Avtar';
+    return { is_loading: 1, success: 0 };
+  });
+
+  useEffect(() => {
+    const sendRequestToGetMenuList = () => {
+      MenuList = Menu;
+      setState({ success: 1, is_loading: 0 });
+    };
+    const timer = setTimeout(sendRequestToGetMenuList, LOAD_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => (Globals.is_abmob === '1' ? wireAds(ads) : undefined), []);
+
+  const openwebview = (title: string, route: string) => {
+    navigation.navigate(route, { menu_title: title });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
+  const renderRow = (entry: MenuEntry) => (
+    <TextButton
+      key={entry.title}
+      text={entry.title}
+      raised
+      fontFamily={Font.FontLight}
+      rippleDuration={600}
+      rippleOpacity={0.54}
+      backgroundColor={Globals.slide_menu_label_background_color}
+      textColor={Globals.slide_menu_label_text_color}
+      style={styles.menuButton}
+      onPress={() => openwebview(entry.title, entry.route)}
+    />
+  );
+
+  if (state.success === 0) {
+    return (
+      <SafeAreaView style={styles.loading}>
+        {state.is_loading === 1 ? <Loader /> : null}
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={[styles.panel, { backgroundColor: Globals.slide_view_background_color }]}>
+      <View style={styles.heading}>
+        <Image
+          source={require('../Assets/DrawerLogo/icon.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+        <Text role="heading" style={[styles.headingText, { color: Globals.app_text_color }]}>
+          Material Design
+        </Text>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {MenuList.map(renderRow)}
+      </ScrollView>
+      <View style={styles.footer}>
+        <TextButton
+          text="App Info"
+          raised
+          fontFamily={Font.FontLight}
+          rippleDuration={600}
+          rippleOpacity={0.54}
+          backgroundColor={Globals.header_text_color}
+          textColor={Globals.slide_menu_label_text_color}
+          style={styles.footerButton}
+          onPress={() => navigation.navigate('Info')}
+        />
+        <Text style={[styles.version, { color: Globals.header_text_color }]}>V-1.0</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center' },
+  panel: { flex: 1 },
+  heading: { alignItems: 'center', marginTop: 20 },
+  logo: { width: '50%', height: 80 },
+  headingText: { fontWeight: 'bold', fontSize: 15 },
+  list: { flex: 1 },
+  listContent: { alignItems: 'center', paddingBottom: 10 },
+  menuButton: { width: 250, marginTop: 10 },
+  footer: {
+    width: '100%',
+    height: 80,
+    backgroundColor: '#00695C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerButton: { width: 250 },
+  version: { fontWeight: 'bold', fontSize: 15 },
+});

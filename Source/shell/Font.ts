@@ -1,0 +1,4 @@
+export const Font = {
+  FontLight: 'Helvetica',
+  FontBold: 'Helvetica-Bold',
+} as const;

@@ -1,0 +1,60 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Globals } from './Globals';
+
+export interface HeaderProps {
+  header_name: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+/** Themed header bar: drawer button, centred title, and an empty box that keeps it centred. */
+export function Header({ header_name, navigation }: HeaderProps) {
+  const insets = useSafeAreaInsets();
+  const background = Globals.header_background_color;
+  const tint = Globals.header_text_color;
+  return (
+    <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
+      <StatusBar backgroundColor={background} barStyle="light-content" hidden={false} />
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open drawer"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={styles.drawerButton}
+        >
+          <FontAwesome name="bars" size={20} color={tint} aria-hidden />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Text role="heading" numberOfLines={1} style={[styles.title, { color: tint }]}>
+          {header_name}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        <View style={styles.spacer} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  drawerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  spacer: { width: 30, height: 30 },
+});

@@ -1,0 +1,52 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Globals } from './Globals';
+import { GlobalStyle } from './GlobalStyle';
+import { Header } from './Header';
+
+export type FrameVariant = 'standard' | 'noScroll' | 'noSafeArea';
+
+export interface ScreenFrameProps {
+  variant?: FrameVariant;
+  /** Title when the screen was opened without `menu_title`; the store's title otherwise. */
+  titleFallback?: string;
+  scrollProps?: ScrollViewProps;
+  children?: ReactNode;
+}
+
+/** The frame every catalogue screen draws: header bar, safe area, scroll view. */
+export function ScreenFrame({
+  variant = 'standard',
+  titleFallback,
+  scrollProps,
+  children,
+}: ScreenFrameProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as { menu_title?: string } | undefined;
+  const title = params?.menu_title ?? titleFallback ?? Globals.menu_title ?? '';
+  const background = { flex: 1, backgroundColor: Globals.container_color };
+  let content: ReactNode = children;
+  if (variant === 'standard') {
+    content = (
+      <ScrollView style={GlobalStyle.scroll} {...scrollProps}>
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={background}>
+      <Header header_name={title} navigation={navigation} />
+      {variant === 'noSafeArea' ? (
+        content
+      ) : (
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={background}>
+          {content}
+        </SafeAreaView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { ProgressBar } from '../platform/ProgressBar';
+import { Spinner } from '../platform/Spinner';
+import { Common } from './Common';
+import { FadeInImage } from './FadeInImage';
+import { Globals } from './Globals';
+
+/** White splash with the fading logo and a busy indicator. */
+export function SplashScreen() {
+  return (
+    <View style={styles.splash} testID="splash">
+      <StatusBar
+        backgroundColor={Globals.header_background_color}
+        barStyle="light-content"
+        hidden={false}
+      />
+      <FadeInImage
+        source={Common.Logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Vintrel"
+      />
+      <View style={styles.busy}>
+        {Platform.OS === 'ios' ? (
+          <Spinner colors={['red', 'green', 'black']} cycle={700} />
+        ) : (
+          <ProgressBar colors={[Globals.loader_first_color, Globals.loader_second_color]} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 200, height: 200 },
+  busy: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+});

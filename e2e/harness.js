@@ -1,0 +1,81 @@
+// Shared set-up of the journeys: one headless Chromium page that fails on console or page errors.
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+const FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+let browserPromise = null;
+function browser() {
+  browserPromise ??= chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+  return browserPromise;
+}
+
+async function closeBrowser() {
+  if (browserPromise) (await browserPromise).close();
+  browserPromise = null;
+}
+
+/**
+ * Runs `fn` with a fresh page of the app; fails on any console error, console warning or page error,
+ * and keeps a screenshot of a failed journey in e2e/artifacts/.
+ */
+async function withPage(name, fn, { viewport = { width: 420, height: 860 } } = {}) {
+  const context = await (await browser()).newContext({ viewport });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`console.${msg.type()}: ${msg.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  try {
+    await fn(page);
+    if (problems.length) throw new Error(problems.join('\n'));
+  } catch (error) {
+    if (problems.length && !String(error.message).includes(problems[0])) {
+      error.message += '\n' + problems.join('\n');
+    }
+    const dir = path.join(__dirname, 'artifacts');
+    fs.mkdirSync(dir, { recursive: true });
+    await page
+      .screenshot({ path: path.join(dir, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`) })
+      .catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens an address of the app and waits until the splash has given way to a screen title. */
+async function open(page, route = '/') {
+  await page.goto(BASE_URL + route);
+  await page.getByRole('heading').first().waitFor({ timeout: 15000 });
+}
+
+/** Opens the drawer from the header and presses a menu entry. */
+async function openFromDrawer(page, title) {
+  await page.getByRole('button', { name: 'Open drawer' }).first().click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
+module.exports = { BASE_URL, withPage, open, openFromDrawer, closeBrowser };

@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import appJson from './app.json';
+import { quietWebNotices } from './Source/platform/quietWebNotices';
+import { AppRoot } from './Source/shell/AppRoot';
+import { quietWarnings } from './Source/shell/quietWarnings';
+
+quietWarnings();
+quietWebNotices();
+AppRegistry.registerComponent(appJson.name, () => AppRoot);
+registerRootComponent(AppRoot);
