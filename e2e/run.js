@@ -6,7 +6,7 @@ const path = require('path');
 const { serve } = require('../scripts/serve');
 
 async function main() {
-  const dist = path.join(__dirname, '..', 'dist');
+  const dist = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'));
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     console.error('dist/ is missing: run `npm run build:web` first');
     process.exit(1);

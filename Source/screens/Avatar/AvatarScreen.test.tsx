@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react-native';
+
+import { Globals } from '../../shell/Globals';
+import { fillGlobals } from '../../shell/startUp';
+import { renderScreen } from '../../testing/renderScreen';
+import { AvatarScreen } from './AvatarScreen';
+
+test.each([
+  ['without a title parameter, the store title', undefined, 'Avtar'],
+  ['with one, the parameter', { menu_title: 'Avtar' }, 'Avtar'],
+])('header shows %s', async (_, params, title) => {
+  renderScreen(AvatarScreen, { params });
+  expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+});
+
+test('six captions, and the banner slot only while ads are on', async () => {
+  renderScreen(AvatarScreen);
+  for (const caption of ['Image', 'Icon', 'Text', 'Icon Color', 'Icon Size', 'Icon Size & Color']) {
+    expect(await screen.findByText(caption)).toBeTruthy();
+  }
+  expect(screen.queryByTestId('banner-slot')).toBeNull();
+});
+
+test('the banner slot appears when the ad switch is "1"', async () => {
+  fillGlobals('ios');
+  Globals.is_abmob = '1';
+  try {
+    renderScreen(AvatarScreen);
+    expect(await screen.findByTestId('banner-slot')).toBeTruthy();
+  } finally {
+    Globals.is_abmob = '0';
+  }
+});
