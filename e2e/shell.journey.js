@@ -66,10 +66,11 @@ test('App Info reaches the Info screen; browser back returns', () =>
     await page.getByRole('heading', { name: 'Card', exact: true }).waitFor();
   }));
 
-test('pushed screens have addresses of their own and back pops them', () =>
+test('a pushed screen has an address of its own, over the drawer; back pops it', () =>
   withPage('pushed', async (page) => {
-    await open(page, '/bottom-navigation?menu_title=Bottom%20Navigation');
-    await page.goto(BASE_URL + '/bottom-navigation/2');
-    await page.getByRole('button', { name: /back/i }).first().waitFor({ timeout: 15000 });
+    await open(page, '/bottom-navigation/2');
     assert.match(await page.title(), /Style 2/);
+    await page.getByRole('link', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Avtar', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/avatar');
   }));

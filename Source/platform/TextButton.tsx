@@ -25,6 +25,8 @@ export interface TextButtonProps {
   rippleDuration?: number;
   rippleOpacity?: number;
   disabled?: boolean;
+  /** False keeps the button out of the keyboard's tab order. */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
@@ -45,6 +47,7 @@ export function TextButton({
   rippleDuration = 400,
   rippleOpacity = 0.3,
   disabled = false,
+  focusable,
   style,
   textStyle,
   accessibilityLabel,
@@ -85,6 +88,7 @@ export function TextButton({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled }}
       disabled={disabled}
+      focusable={focusable}
       onPress={onPress}
       onPressIn={onPressIn}
       onLayout={onLayout}

@@ -1,5 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,6 +39,9 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   useEffect(() => (Globals.is_abmob === '1' ? wireAds(ads) : undefined), []);
 
+  // A closed panel stays mounted off screen: keep it from screen readers and the tab order.
+  const hidden = useContext(DrawerStatusContext) === 'closed';
+
   const openwebview = (title: string, route: string) => {
     navigation.navigate(route, { menu_title: title });
     navigation.dispatch(DrawerActions.closeDrawer());
@@ -54,6 +58,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       backgroundColor={Globals.slide_menu_label_background_color}
       textColor={Globals.slide_menu_label_text_color}
       style={styles.menuButton}
+      focusable={!hidden}
       onPress={() => openwebview(entry.title, entry.route)}
     />
   );
@@ -67,7 +72,10 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   }
 
   return (
-    <SafeAreaView style={[styles.panel, { backgroundColor: Globals.slide_view_background_color }]}>
+    <SafeAreaView
+      aria-hidden={hidden}
+      style={[styles.panel, { backgroundColor: Globals.slide_view_background_color }]}
+    >
       <View style={styles.heading}>
         <Image
           source={require('../Assets/DrawerLogo/icon.png')}
@@ -93,6 +101,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
           backgroundColor={Globals.header_text_color}
           textColor={Globals.slide_menu_label_text_color}
           style={styles.footerButton}
+          focusable={!hidden}
           onPress={() => navigation.navigate('Info')}
         />
         <Text style={[styles.version, { color: Globals.header_text_color }]}>V-1.0</Text>

@@ -10,6 +10,7 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="MaterialAvtar"
+      backBehavior="history"
       screenOptions={{ headerShown: false }}
       drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
     >

@@ -22,6 +22,7 @@ export function RootStack() {
         screenOptions={{
           headerStyle: { backgroundColor: Globals.header_background_color },
           headerTintColor: Globals.header_text_color,
+          headerBackAccessibilityLabel: 'Back',
         }}
       >
         <Stack.Screen name="Drawer" component={MainDrawer} options={{ headerShown: false }} />

@@ -8,6 +8,8 @@ const paths = (rows: readonly RouteRow[]) =>
 
 /** Every route's web address: drawer screens at the top level, pushed screens beside them. */
 const config = {
+  // A pushed screen opened by its address still has the drawer below it to go back to.
+  initialRouteName: 'Drawer',
   screens: {
     Drawer: {
       path: '',

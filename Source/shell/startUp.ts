@@ -1,6 +1,6 @@
 import type { Push, PushEvents } from '../platform/pushTypes';
 import { Globals } from './Globals';
-import { Setting } from './Setting';
+import { Setting, type SettingRow } from './Setting';
 
 const AD_IDS = ['rewarded_id', 'interstitial_id', 'banner_id'] as const;
 const AD_SETTINGS = {
@@ -9,9 +9,9 @@ const AD_SETTINGS = {
 } as const;
 
 /** Fills the settings store from the tables; the ad switch is forced off after the table. */
-export function fillGlobals(os: string): void {
+export function fillGlobals(os: string, table: readonly SettingRow[] = Setting): void {
   Globals.menu_title = 'Avtar';
-  for (const row of Setting) Globals[row.name] = row.value;
+  for (const row of table) Globals[row.name] = row.value;
   Globals.is_abmob = '0';
   const source = os === 'ios' ? AD_SETTINGS.ios : AD_SETTINGS.other;
   AD_IDS.forEach((key, i) => {
