@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // The native SDK adapters never load in tests: the inert web ones stand in.
   moduleNameMapper: { '^(\\.{1,2}/.*platform)/(ads|push)$': '$1/$2.ts' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -79,3 +79,20 @@ async function openFromDrawer(page, title) {
 }
 
 module.exports = { BASE_URL, withPage, open, openFromDrawer, closeBrowser };
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+/** Runs axe on the page as it stands; returns the serious and critical violations, one line each. */
+async function seriousViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    // eslint-disable-next-line no-undef
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(' | ')}`);
+  });
+  return violations;
+}
+
+module.exports.seriousViolations = seriousViolations;
