@@ -1,5 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../platform/Alert';
+import { Dialog } from '../../platform/Dialog';
+import { TextButton } from '../../platform/TextButton';
+import { Font } from '../../shell/Font';
+import { Globals } from '../../shell/Globals';
+import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 
+const CLOSE_DELAY = 1000;
+
+/** Opens a dialog from a button; each action press raises an alert and closes it a second later. */
 export function DialogScreen() {
-  return <ScreenFrame variant="noScroll" />;
+  const [is_open, setIsOpen] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const onClickMethod = (name: string) => {
+    showAlert('You have clicked ' + name + '.');
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setIsOpen(false);
+    }, CLOSE_DELAY);
+    timers.current.add(timer);
+  };
+
+  return (
+    <ScreenFrame variant="noScroll">
+      <View
+        style={[GlobalStyle.scroll, styles.content, { backgroundColor: Globals.container_color }]}
+      >
+        <View style={[GlobalStyle.card, styles.card]}>
+          <TextButton
+            raised
+            text="Open Dialog"
+            fontFamily={Font.FontLight}
+            backgroundColor={Globals.slide_menu_label_background_color}
+            textColor={Globals.slide_menu_label_text_color}
+            rippleDuration={600}
+            rippleOpacity={0.54}
+            style={styles.button}
+            onPress={() => setIsOpen(true)}
+          />
+        </View>
+        {is_open ? (
+          <Dialog
+            title="Hello world"
+            content="Lorem ipsum dolor sit amet, consectetur adipiscing elit."
+            actions={['cancel', 'ok']}
+            onActionPress={onClickMethod}
+            style={styles.dialog}
+          />
+        ) : null}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  card: { width: '95%' },
+  button: { width: 250, alignSelf: 'center', marginTop: 10 },
+  dialog: { marginTop: 16 },
+});

@@ -1,0 +1,57 @@
+const assert = require('node:assert/strict');
+const { after, test } = require('node:test');
+
+const { closeBrowser, open, withPage } = require('./harness');
+
+after(closeBrowser);
+
+test('the dialog closes one second after "ok", while its alert is still up', () =>
+  withPage('dialog-ok', async (page) => {
+    await open(page, '/dialog?menu_title=Dialog');
+    const dialog = page.getByRole('dialog', { name: 'Hello world' });
+    assert.equal(await dialog.count(), 0);
+    await page.getByRole('button', { name: 'Open Dialog' }).click();
+    await dialog.waitFor();
+    const pressed = Date.now();
+    await dialog.getByRole('button', { name: 'ok', exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: 'You have clicked ok.' });
+    await alert.waitFor();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    assert.ok(Date.now() - pressed >= 950, 'closed before its second was up');
+    assert.ok(await alert.isVisible(), 'the alert went with the dialog');
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+  }));
+
+test('"Show menu" opens the menu; an item or Escape closes it', () =>
+  withPage('popup-menu', async (page) => {
+    await open(page, '/menu?menu_title=Menu');
+    const first = page.getByRole('menuitem', { name: 'Menu item 1' });
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await first.waitFor();
+    assert.equal(
+      await page.getByRole('menuitem', { name: 'Menu item 3' }).getAttribute('aria-disabled'),
+      'true',
+    );
+    await first.click();
+    await first.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await first.waitFor();
+    await page.keyboard.press('Escape');
+    await first.waitFor({ state: 'hidden' });
+  }));
+
+test('list item 8 and its info icon each raise their toast with "Okay"', () =>
+  withPage('list-toasts', async (page) => {
+    await open(page, '/list-view?menu_title=ListView');
+    for (const [control, text] of [
+      [page.getByRole('button', { name: /^Lorem ipsum.*Pellentesque/ }), 'List item pressed'],
+      [page.getByRole('button', { name: 'Info', exact: true }), 'Right element pressed!'],
+    ]) {
+      await control.click();
+      const toast = page.getByText(text, { exact: true });
+      await toast.waitFor();
+      await page.getByRole('button', { name: 'Okay' }).waitFor();
+      await toast.waitFor({ state: 'hidden', timeout: 5000 });
+    }
+  }));
