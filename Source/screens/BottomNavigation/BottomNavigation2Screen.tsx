@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { IconTab } from '../../platform/BottomBar';
+import { TabBarDemo } from './TabBarDemo';
 
 export function BottomNavigation2Screen() {
-  return <View style={{ flex: 1 }} />;
+  return <TabBarDemo title="Style 2" Tab={IconTab} />;
 }

@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { FullTab } from '../../platform/BottomBar';
+import { TabBarDemo } from './TabBarDemo';
 
 export function BottomNavigation3Screen() {
-  return <View style={{ flex: 1 }} />;
+  return <TabBarDemo title="Style 3" Tab={FullTab} />;
 }

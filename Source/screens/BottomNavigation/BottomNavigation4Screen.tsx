@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { ShiftingTab } from '../../platform/BottomBar';
+import { TabBarDemo } from './TabBarDemo';
 
 export function BottomNavigation4Screen() {
-  return <View style={{ flex: 1 }} />;
+  return <TabBarDemo title="Style 4" Tab={ShiftingTab} />;
 }

@@ -1,0 +1,164 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabContext } from './TabContext';
+import type { BarTab } from './types';
+
+export interface BottomBarProps<T extends BarTab> {
+  tabs: readonly T[];
+  /** Key of the active tab. */
+  activeTab?: string;
+  onTabPress?: (tab: T) => void;
+  renderTab: (tab: T, isActive: boolean) => ReactNode;
+  /** Animates the change of layout that follows a press on another tab. */
+  animateLayout?: boolean;
+  /** The bar's colour when the active tab names none. */
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const BAR_HEIGHT = 56;
+const REVEAL_DURATION = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The bar's colour change: the colour it had, and where the new one spreads from. */
+interface ColourShift {
+  key?: string;
+  under: string;
+  originX?: number;
+}
+
+/** Material bottom navigation bar; the active tab's colour spreads across it from that tab. */
+export function BottomBar<T extends BarTab>({
+  tabs,
+  activeTab,
+  onTabPress,
+  renderTab,
+  animateLayout = false,
+  backgroundColor = '#212121',
+  style,
+}: BottomBarProps<T>) {
+  const insets = useSafeAreaInsets();
+  const colourOf = (key?: string) =>
+    tabs.find((tab) => tab.key === key)?.barColor ?? backgroundColor;
+  const over = colourOf(activeTab);
+  const reveal = useState(() => new Animated.Value(1))[0];
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [frames, setFrames] = useState<Record<string, LayoutRectangle>>({});
+  const [shift, setShift] = useState<ColourShift>({ key: activeTab, under: over });
+
+  if (shift.key !== activeTab) {
+    const frame = activeTab === undefined ? undefined : frames[activeTab];
+    setShift({
+      key: activeTab,
+      under: colourOf(shift.key),
+      originX: frame ? frame.x + frame.width / 2 : undefined,
+    });
+  }
+
+  useLayoutEffect(() => {
+    if (shift.under === over) {
+      reveal.setValue(1);
+      return undefined;
+    }
+    reveal.setValue(0);
+    const animation = Animated.timing(reveal, {
+      toValue: 1,
+      duration: REVEAL_DURATION,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shift, over, reveal]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  const onFrame = (key: string, frame: LayoutRectangle) =>
+    setFrames((known) => {
+      const old = known[key];
+      if (old && old.x === frame.x && old.width === frame.width) return known;
+      return { ...known, [key]: frame };
+    });
+
+  const press = (tab: T) => {
+    if (animateLayout && tab.key !== activeTab) {
+      LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+    }
+    onTabPress?.(tab);
+  };
+
+  const originX = shift.originX ?? size.width / 2;
+  const originY = BAR_HEIGHT / 2;
+  const radius = Math.hypot(
+    Math.max(originX, size.width - originX),
+    Math.max(originY, size.height - originY),
+  );
+
+  return (
+    <View testID="bottom-bar" style={[styles.shadow, { backgroundColor: shift.under }, style]}>
+      <View onLayout={onLayout} style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        <Animated.View
+          testID="bottom-bar-reveal"
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: originX - radius,
+            top: originY - radius,
+            width: radius * 2,
+            height: radius * 2,
+            borderRadius: radius,
+            backgroundColor: over,
+            transform: [{ scale: reveal }],
+          }}
+        />
+        <View accessibilityRole="tablist" style={styles.row}>
+          {tabs.map((tab) => (
+            <TabContext.Provider
+              key={tab.key}
+              value={{
+                onPress: () => press(tab),
+                pressColor: tab.pressColor,
+                onLayout: (frame) => onFrame(tab.key, frame),
+              }}
+            >
+              {renderTab(tab, tab.key === activeTab)}
+            </TabContext.Provider>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.24,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  bar: {
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    height: BAR_HEIGHT,
+  },
+});

@@ -1,0 +1,71 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { TabProps } from './types';
+import { useActiveProgress } from './useActiveProgress';
+
+type Range = [inactive: number, active: number];
+
+/** How a kind of tab moves between its inactive and active look. */
+export interface TabMotion {
+  iconShift: Range;
+  labelOpacity: Range;
+  labelScale: Range;
+}
+
+/** Icon with its badge slot above the label, moved between the two looks of a tab. */
+export function TabBody({
+  isActive,
+  label,
+  renderIcon,
+  showBadge = false,
+  renderBadge,
+  motion,
+}: TabProps & { motion: TabMotion }) {
+  const progress = useActiveProgress(isActive);
+  const between = (range: Range) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: range });
+  return (
+    <>
+      <Animated.View
+        style={[styles.icon, { transform: [{ translateY: between(motion.iconShift) }] }]}
+      >
+        {renderIcon(isActive)}
+        {showBadge && renderBadge ? <View style={styles.badge}>{renderBadge()}</View> : null}
+      </Animated.View>
+      <Animated.Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          {
+            opacity: between(motion.labelOpacity),
+            transform: [{ scale: between(motion.labelScale) }],
+          },
+        ]}
+      >
+        {label}
+      </Animated.Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: 14,
+  },
+  label: {
+    color: '#ffffff',
+    marginTop: 2,
+    paddingHorizontal: 4,
+    fontSize: 14,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,98 @@
+const assert = require('node:assert/strict');
+const { after, test } = require('node:test');
+
+const { closeBrowser, open, openFromDrawer, withPage } = require('./harness');
+
+after(closeBrowser);
+
+const CHOOSER = 'Bottom Navigation';
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+async function expectSelected(page, names, selected) {
+  for (const name of names) {
+    assert.equal(
+      await tab(page, name).getAttribute('aria-selected'),
+      String(name === selected),
+      `${name} selected`,
+    );
+  }
+}
+
+const ACTIONS = ['home', 'People', 'Today', 'Settings'];
+const TABS = ['Games', 'Movies & TV', 'Music', 'Books'];
+
+/** Checks the shown style in its first state, presses another tab, and checks again. */
+const STYLES = [
+  {
+    title: 'Style 1',
+    async check(page) {
+      await page.getByRole('img', { name: 'today' }).waitFor();
+      await expectSelected(page, ACTIONS, 'Today');
+      await tab(page, 'People').click();
+      await page.getByRole('img', { name: 'people' }).waitFor();
+      await expectSelected(page, ACTIONS, 'People');
+    },
+  },
+  ...['Style 2', 'Style 3', 'Style 4'].map((title) => ({
+    title,
+    async check(page) {
+      const bar = page.getByRole('tablist');
+      await page.getByText('games', { exact: true }).waitFor();
+      assert.equal(await bar.getByRole('tab').count(), 4);
+      await expectSelected(page, TABS, 'Games');
+      for (const [label, key] of [
+        ['Movies & TV', 'movies-tv'],
+        ['Books', 'books'],
+      ]) {
+        await tab(page, label).click();
+        await page.getByText(key, { exact: true }).waitFor();
+        await expectSelected(page, TABS, label);
+        assert.equal(await tab(page, 'Movies & TV').getByText('2', { exact: true }).count(), 1);
+        assert.equal(await bar.getByText('2', { exact: true }).count(), 1);
+      }
+    },
+  })),
+];
+
+// The stack's back control is a link on the web.
+async function goBack(page) {
+  const back = { name: /back/i };
+  await page.getByRole('link', back).or(page.getByRole('button', back)).first().click();
+  await heading(page, CHOOSER).waitFor();
+}
+
+test('the chooser opens each style above the drawer, and back returns to it', () =>
+  withPage('bottomnav-styles', async (page) => {
+    await open(page, '/');
+    await openFromDrawer(page, CHOOSER);
+    await heading(page, CHOOSER).waitFor();
+    for (const style of STYLES) {
+      await page.getByRole('button', { name: style.title, exact: true }).click();
+      await heading(page, style.title).waitFor();
+      assert.match(await page.title(), new RegExp(style.title));
+      await style.check(page);
+      await goBack(page);
+      assert.equal(new URL(page.url()).pathname, '/bottom-navigation');
+      await heading(page, style.title).waitFor({ state: 'hidden' });
+    }
+  }));
+
+test('a style opened again starts from its first tab', () =>
+  withPage('bottomnav-fresh', async (page) => {
+    await open(page, '/bottom-navigation?menu_title=Bottom%20Navigation');
+    for (const [title, press, first] of [
+      ['Style 1', 'Settings', 'Today'],
+      ['Style 4', 'Music', 'Games'],
+    ]) {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await tab(page, press).click();
+      assert.equal(await tab(page, press).getAttribute('aria-selected'), 'true');
+      await goBack(page);
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await heading(page, title).waitFor();
+      assert.equal(await tab(page, first).getAttribute('aria-selected'), 'true');
+      await goBack(page);
+    }
+  }));
