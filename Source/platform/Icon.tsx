@@ -1,11 +1,79 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import Zocial from '@expo/vector-icons/Zocial';
+import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-const families = { MaterialIcons, MaterialCommunityIcons, FontAwesome } as const;
+import antDesignLegacyMap from '../Assets/fonts/AntDesignLegacy/AntDesignLegacy.json';
+import ionicons4Map from '../Assets/fonts/Ionicons4/Ionicons4.json';
 
-export type IconFamily = keyof typeof families;
+// Older glyph names that the current fonts dropped ("ios-person", "linechart", ...).
+const AntDesignLegacy = createIconSet(
+  antDesignLegacyMap,
+  'AntDesignLegacy',
+  require('../Assets/fonts/AntDesignLegacy/AntDesignLegacy.ttf'),
+);
+const Ionicons4 = createIconSet(
+  ionicons4Map,
+  'Ionicons4',
+  require('../Assets/fonts/Ionicons4/Ionicons4.ttf'),
+);
+
+interface GlyphProps {
+  name: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  role?: 'img';
+  'aria-hidden'?: boolean;
+}
+
+type GlyphSet = ComponentType<GlyphProps> & {
+  getRawGlyphMap: () => Record<string, number | string>;
+  hasIcon?: (name: string, style: string) => boolean;
+};
+
+// FontAwesome5 draws a glyph in its regular style where it has one, else in solid or brands.
+const sets = {
+  AntDesign,
+  AntDesignLegacy,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  Ionicons4,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+  Zocial,
+};
+
+export type IconFamily = keyof typeof sets;
+
+const families = sets as unknown as Record<IconFamily, GlyphSet>;
+
+const FONT_AWESOME_5_STYLES = ['regular', 'solid', 'brand'];
+
+/** Whether `family` draws a glyph called `name` (an unknown name draws as "?"). */
+export function hasGlyph(family: IconFamily, name: string): boolean {
+  const set = families[family];
+  if (set?.hasIcon) return FONT_AWESOME_5_STYLES.some((style) => set.hasIcon?.(name, style));
+  return set !== undefined && Object.hasOwn(set.getRawGlyphMap(), name);
+}
 
 export interface IconProps {
   name: string;
@@ -16,7 +84,10 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
-/** A glyph of an icon font by name; Material Icons unless another family is named. */
+/**
+ * A glyph of an icon font by name; Material Icons unless another family is named. Without a label
+ * the glyph is decoration and hidden from screen readers; with one it is an image of that name.
+ */
 export function Icon({
   name,
   size = 24,
@@ -25,17 +96,8 @@ export function Icon({
   style,
   accessibilityLabel,
 }: IconProps) {
-  const Glyph = families[family] as unknown as React.ComponentType<{
-    name: string;
-    size: number;
-    color?: string;
-    style?: StyleProp<TextStyle>;
-    accessibilityLabel?: string;
-    accessibilityElementsHidden?: boolean;
-    importantForAccessibility?: 'no-hide-descendants' | 'auto';
-    'aria-hidden'?: boolean;
-  }>;
-  const hidden = accessibilityLabel === undefined;
+  const Glyph = families[family] ?? families.MaterialIcons;
+  const labelled = accessibilityLabel !== undefined;
   return (
     <Glyph
       name={name}
@@ -43,7 +105,8 @@ export function Icon({
       color={color}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      aria-hidden={hidden || undefined}
+      role={labelled ? 'img' : undefined}
+      aria-hidden={labelled ? undefined : true}
     />
   );
 }
