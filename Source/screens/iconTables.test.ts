@@ -1,5 +1,7 @@
 import { hasGlyph, type IconFamily } from '../platform/Icon';
 import { galleryCards } from './AllIcon/galleryCards';
+import { bottomNavigationIcons } from './BottomNavigation/bottomNavigationIcons';
+import { listViewIcons } from './ListView/listViewIcons';
 
 type GlyphRow = { family: IconFamily; name: string };
 
@@ -9,6 +11,18 @@ const tables: [string, readonly GlyphRow[]][] = [
     'icon gallery',
     galleryCards.flatMap(({ family, names }) => names.map((name) => ({ family, name }))),
   ],
+  [
+    'header and avatar',
+    [
+      { family: 'FontAwesome', name: 'bars' },
+      ...['grade', 'person', 'history', 'mic'].map((name) => ({
+        family: 'MaterialIcons' as const,
+        name,
+      })),
+    ],
+  ],
+  ['bottom navigation', bottomNavigationIcons],
+  ['list view', listViewIcons],
 ];
 
 describe.each(tables)('%s', (_, rows) => {
