@@ -2,8 +2,12 @@
 // (keys, updates on unmounted components, deprecated props) are faults. The app's own log lines go
 // through Source/platform/log, which tests read with captureLog() instead of the console.
 
-// Notices of libraries, not of the app: React Navigation still touches RN's deprecated InteractionManager.
-const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
+// Not faults of the app: React Navigation still touches RN's deprecated InteractionManager, and RN's
+// Animated steps its components from animation frames, which run outside act() by design.
+const LIBRARY_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^An update to %s inside a test was not wrapped in act\(\.\.\.\)[\s\S]* Animated\([A-Za-z]+\)$/,
+];
 
 const unexpected: string[] = [];
 

@@ -1,4 +1,10 @@
 import { hasGlyph, type IconFamily } from '../platform/Icon';
+import { icons as actionButtonIcons } from './ActionButton/ActionButtonIcons';
+import { icons as badgeIcons } from './Badge/BadgeIcons';
+import { icons as buttonIcons } from './Button/ButtonIcons';
+import { icons as checkboxIcons } from './Selection/CheckboxIcons';
+import { icons as iconToggleIcons } from './Selection/IconToggleIcons';
+import { icons as radioButtonIcons } from './Selection/RadioButtonIcons';
 import { galleryCards } from './AllIcon/galleryCards';
 import { bottomNavigationIcons } from './BottomNavigation/bottomNavigationIcons';
 import { listViewIcons } from './ListView/listViewIcons';
@@ -23,6 +29,12 @@ const tables: [string, readonly GlyphRow[]][] = [
   ],
   ['bottom navigation', bottomNavigationIcons],
   ['list view', listViewIcons],
+  ['buttons', buttonIcons],
+  ['action button', actionButtonIcons],
+  ['badges', badgeIcons],
+  ['check boxes', checkboxIcons],
+  ['radio buttons', radioButtonIcons],
+  ['icon toggles', iconToggleIcons],
 ];
 
 describe.each(tables)('%s', (_, rows) => {

@@ -1,5 +1,44 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Checkbox } from '../../platform/Checkbox';
+import type { SelectionProps } from '../../platform/SelectionControl';
+import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 
+const fixedBoxes: SelectionProps[] = [
+  { label: 'Checked by default', checked: true, value: 'Value' },
+  {
+    label: 'Custom icon',
+    checked: true,
+    value: 'Value',
+    uncheckedIcon: 'star-border',
+    checkedIcon: 'star',
+  },
+  { label: 'Disabled unchecked', disabled: true, value: 'Value' },
+  { label: 'Disabled checked', checked: true, disabled: true, value: 'Value' },
+  { label: 'I Agree', checked: true, value: 'agree' },
+];
+
+/** Six check boxes; the first one is live and its label follows its state. */
 export function CheckboxScreen() {
-  return <ScreenFrame variant="standard" />;
+  const [checked, setChecked] = useState(false);
+  const boxes: SelectionProps[] = [
+    {
+      label: checked ? 'Checked' : 'Unchecked',
+      checked,
+      value: 'Value',
+      onCheck: (next) => setChecked(next),
+    },
+    ...fixedBoxes,
+  ];
+  return (
+    <ScreenFrame variant="standard">
+      <View style={GlobalStyle.card}>
+        {boxes.map((box, i) => (
+          <Checkbox key={i} {...box} />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
 }

@@ -1,0 +1,12 @@
+import type { IconFamily } from '../../platform/Icon';
+
+/** Every glyph the action button screen draws, the open speed dial's close icon included. */
+export const icons: { family: IconFamily; name: string }[] = [
+  { family: 'MaterialIcons', name: 'home' },
+  { family: 'MaterialIcons', name: 'share' },
+  { family: 'MaterialIcons', name: 'close' },
+  { family: 'MaterialIcons', name: 'email' },
+  { family: 'MaterialIcons', name: 'phone' },
+  { family: 'MaterialIcons', name: 'sms' },
+  { family: 'MaterialIcons', name: 'favorite' },
+];

@@ -1,0 +1,7 @@
+import type { IconFamily } from '../../platform/Icon';
+
+/** Every glyph the button screen draws. */
+export const icons: { family: IconFamily; name: string }[] = [
+  { family: 'MaterialIcons', name: 'done' },
+  { family: 'MaterialIcons', name: 'clear' },
+];

@@ -1,0 +1,9 @@
+import type { IconFamily } from '../../platform/Icon';
+
+/** Every glyph the check box screen draws, the check box's own pair included. */
+export const icons: { family: IconFamily; name: string }[] = [
+  { family: 'MaterialIcons', name: 'check-box' },
+  { family: 'MaterialIcons', name: 'check-box-outline-blank' },
+  { family: 'MaterialIcons', name: 'star' },
+  { family: 'MaterialIcons', name: 'star-border' },
+];

@@ -1,0 +1,7 @@
+import type { IconFamily } from '../../platform/Icon';
+
+/** Every glyph the icon toggle screen draws. */
+export const icons: { family: IconFamily; name: string }[] = [
+  { family: 'MaterialIcons', name: 'star' },
+  { family: 'MaterialIcons', name: 'person' },
+];

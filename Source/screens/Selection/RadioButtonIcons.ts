@@ -1,0 +1,9 @@
+import type { IconFamily } from '../../platform/Icon';
+
+/** Every glyph the radio button screen draws, the radio button's own pair included. */
+export const icons: { family: IconFamily; name: string }[] = [
+  { family: 'MaterialIcons', name: 'radio-button-checked' },
+  { family: 'MaterialIcons', name: 'radio-button-unchecked' },
+  { family: 'MaterialIcons', name: 'star' },
+  { family: 'MaterialIcons', name: 'star-border' },
+];
