@@ -8,7 +8,11 @@ after(closeBrowser);
 const CHOOSER = 'Bottom Navigation';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+// A tab is named by its label, and by its badge's count after it while it has one.
+const tab = (page, label) =>
+  page.getByRole('tab', {
+    name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\d+)?$`),
+  });
 
 async function expectSelected(page, names, selected) {
   for (const name of names) {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { labelWhenActive } from './motions';
 import { TabBody } from './TabBody';
 import { TabButton } from './TabButton';
+import { tabName } from './tabName';
 import type { TabProps } from './types';
 import { useActiveProgress } from './useActiveProgress';
 
@@ -21,7 +22,7 @@ export function ShiftingTab(props: TabProps) {
         ? ACTIVE_FLEX
         : 1;
   return (
-    <TabButton label={props.label} isActive={props.isActive} style={{ flex }}>
+    <TabButton label={tabName(props)} isActive={props.isActive} style={{ flex }}>
       <TabBody {...props} motion={labelWhenActive} />
     </TabButton>
   );

@@ -12,7 +12,10 @@ export interface TabMotion {
   labelScale: Range;
 }
 
-/** Icon with its badge slot above the label, moved between the two looks of a tab. */
+/**
+ * Icon with its badge slot above the label, moved between the two looks of a tab. The label comes
+ * first in reading order (the tab lays its content out bottom to top), so the badge follows the name.
+ */
 export function TabBody({
   isActive,
   label,
@@ -26,12 +29,6 @@ export function TabBody({
     progress.interpolate({ inputRange: [0, 1], outputRange: range });
   return (
     <>
-      <Animated.View
-        style={[styles.icon, { transform: [{ translateY: between(motion.iconShift) }] }]}
-      >
-        {renderIcon(isActive)}
-        {showBadge && renderBadge ? <View style={styles.badge}>{renderBadge()}</View> : null}
-      </Animated.View>
       <Animated.Text
         numberOfLines={1}
         style={[
@@ -44,6 +41,12 @@ export function TabBody({
       >
         {label}
       </Animated.Text>
+      <Animated.View
+        style={[styles.icon, { transform: [{ translateY: between(motion.iconShift) }] }]}
+      >
+        {renderIcon(isActive)}
+        {showBadge && renderBadge ? <View style={styles.badge}>{renderBadge()}</View> : null}
+      </Animated.View>
     </>
   );
 }

@@ -101,6 +101,7 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
 const styles = StyleSheet.create({
   button: {
     flex: 1,
+    flexDirection: 'column-reverse',
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,4 +17,6 @@ export interface TabProps {
   renderIcon: (isActive: boolean) => ReactNode;
   showBadge?: boolean;
   renderBadge?: () => ReactNode;
+  /** What the badge says, joined to the tab's accessible name while the badge shows. */
+  badgeLabel?: string;
 }

@@ -7,7 +7,11 @@ import { BottomNavigation3Screen } from './BottomNavigation3Screen';
 import { BottomNavigation4Screen } from './BottomNavigation4Screen';
 
 const LABELS = ['Games', 'Movies & TV', 'Music', 'Books'];
-const tab = (label: string) => screen.getByRole('tab', { name: label });
+// Named by the label, and by the badge's count after it while there is one.
+const tab = (label: string) =>
+  screen.getByRole('tab', {
+    name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\d+)?$`),
+  });
 
 /** The one active tab, the key shown above the bar, and the badge only on "Movies & TV". */
 function expectActive(label: string, key: string) {
@@ -18,6 +22,7 @@ function expectActive(label: string, key: string) {
   }
   expect(screen.getAllByText('2')).toHaveLength(1);
   expect(within(tab('Movies & TV')).getByText('2')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Movies & TV 2' })).toBeTruthy();
 }
 
 describe.each([
@@ -30,10 +35,13 @@ describe.each([
     expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
   });
 
-  test('opens on "games" with its four tabs', () => {
-    expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual(
-      LABELS,
-    );
+  test('opens on "games" with its four tabs, the badge count in the name of its tab', () => {
+    expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual([
+      'Games',
+      'Movies & TV 2',
+      'Music',
+      'Books',
+    ]);
     expectActive('Games', 'games');
   });
 

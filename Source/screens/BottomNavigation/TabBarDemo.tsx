@@ -19,7 +19,8 @@ function renderIcon(icon: string) {
   };
 }
 
-const renderBadge = () => <Badge>2</Badge>;
+const BADGE = '2';
+const renderBadge = () => <Badge>{BADGE}</Badge>;
 
 /** The bar kit with the four tabs; the active tab's key stands above it. */
 export function TabBarDemo({ title, Tab }: TabBarDemoProps) {
@@ -31,6 +32,7 @@ export function TabBarDemo({ title, Tab }: TabBarDemoProps) {
       label={tab.label}
       showBadge={tab.key === 'movies-tv'}
       renderBadge={renderBadge}
+      badgeLabel={BADGE}
       renderIcon={renderIcon(tab.icon)}
     />
   );
