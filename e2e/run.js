@@ -14,8 +14,9 @@ async function main() {
   const server = await serve(dist);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const only = process.argv.slice(2);
-  const files = (only.length ? only : fs.readdirSync(__dirname).filter((f) => f.endsWith('.journey.js')))
-    .map((f) => path.resolve(__dirname, path.basename(f)));
+  const files = (
+    only.length ? only : fs.readdirSync(__dirname).filter((f) => f.endsWith('.journey.js'))
+  ).map((f) => path.resolve(__dirname, path.basename(f)));
   const child = spawn(
     process.execPath,
     ['--test', '--test-reporter=spec', '--test-concurrency=4', ...files],

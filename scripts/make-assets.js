@@ -24,7 +24,11 @@ function disc(c, cx, cy, r, color) {
   for (let y = Math.floor(cy - r); y <= cy + r; y++) {
     for (let x = Math.floor(cx - r); x <= cx + r; x++) {
       const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
-      if (d <= r) c.put(x, y, [...color.slice(0, 3), Math.round((color[3] ?? 255) * Math.min(1, r - d + 0.5))]);
+      if (d <= r)
+        c.put(x, y, [
+          ...color.slice(0, 3),
+          Math.round((color[3] ?? 255) * Math.min(1, r - d + 0.5)),
+        ]);
     }
   }
 }
@@ -47,9 +51,30 @@ function mark(size) {
   };
   stroke(170 * s, 160 * s, 256 * s, 360 * s, 22 * s);
   stroke(342 * s, 160 * s, 256 * s, 360 * s, 22 * s);
-  rect(c, Math.round(150 * s), Math.round(390 * s), Math.round(60 * s), Math.round(20 * s), [255, 193, 7]);
-  rect(c, Math.round(226 * s), Math.round(390 * s), Math.round(60 * s), Math.round(20 * s), [233, 30, 99]);
-  rect(c, Math.round(302 * s), Math.round(390 * s), Math.round(60 * s), Math.round(20 * s), [63, 81, 181]);
+  rect(
+    c,
+    Math.round(150 * s),
+    Math.round(390 * s),
+    Math.round(60 * s),
+    Math.round(20 * s),
+    [255, 193, 7],
+  );
+  rect(
+    c,
+    Math.round(226 * s),
+    Math.round(390 * s),
+    Math.round(60 * s),
+    Math.round(20 * s),
+    [233, 30, 99],
+  );
+  rect(
+    c,
+    Math.round(302 * s),
+    Math.round(390 * s),
+    Math.round(60 * s),
+    Math.round(20 * s),
+    [63, 81, 181],
+  );
   return c;
 }
 
@@ -72,7 +97,9 @@ function landscape(width, height) {
   disc(c, width * 0.75, height * 0.25, height * 0.1, [255, 220, 120]);
   const ridge = (base, amp, freq, phase, color) => {
     for (let x = 0; x < width; x++) {
-      const top = Math.round(height * (base - amp * Math.abs(Math.sin((x / width) * freq + phase))));
+      const top = Math.round(
+        height * (base - amp * Math.abs(Math.sin((x / width) * freq + phase))),
+      );
       for (let y = top; y < height; y++) c.put(x, y, color);
     }
   };

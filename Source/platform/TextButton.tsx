@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -31,6 +31,7 @@ export interface TextButtonProps {
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -52,6 +53,7 @@ export function TextButton({
   textStyle,
   accessibilityLabel,
   testID,
+  ref,
 }: TextButtonProps) {
   const progress = useState(() => new Animated.Value(0))[0];
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -84,11 +86,13 @@ export function TextButton({
 
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       focusable={focusable}
+      tabIndex={focusable === false ? -1 : undefined}
       onPress={onPress}
       onPressIn={onPressIn}
       onLayout={onLayout}

@@ -1,10 +1,11 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ads } from '../platform/ads';
+import { moveFocus, onEscapeKey, rememberFocus } from '../platform/keyboard';
 import { TextButton } from '../platform/TextButton';
 import { wireAds } from './adWiring';
 import { Font } from './Font';
@@ -40,16 +41,31 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   useEffect(() => (Globals.is_abmob === '1' ? wireAds(ads) : undefined), []);
 
   // A closed panel stays mounted off screen: keep it from screen readers and the tab order.
-  const hidden = useContext(DrawerStatusContext) === 'closed';
+  const status = useContext(DrawerStatusContext);
+  const hidden = status === 'closed';
+
+  // In the browser an open panel takes the keyboard focus, Escape closes it, and focus goes back.
+  const firstEntry = useRef<View>(null);
+  useEffect(() => {
+    if (status !== 'open') return;
+    const restore = rememberFocus();
+    moveFocus(firstEntry.current);
+    const stop = onEscapeKey(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    return () => {
+      stop();
+      restore();
+    };
+  }, [status, navigation, state.success]);
 
   const openwebview = (title: string, route: string) => {
     navigation.navigate(route, { menu_title: title });
     navigation.dispatch(DrawerActions.closeDrawer());
   };
 
-  const renderRow = (entry: MenuEntry) => (
+  const renderRow = (entry: MenuEntry, index: number) => (
     <TextButton
       key={entry.title}
+      ref={index === 0 ? firstEntry : undefined}
       text={entry.title}
       raised
       fontFamily={Font.FontLight}
@@ -88,7 +104,11 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
           Material Design
         </Text>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        tabIndex={hidden ? -1 : undefined}
+      >
         {MenuList.map(renderRow)}
       </ScrollView>
       <View style={styles.footer}>

@@ -1,0 +1,55 @@
+const assert = require('node:assert/strict');
+const { after, test } = require('node:test');
+
+const { closeBrowser, open, withPage } = require('./harness');
+
+after(closeBrowser);
+
+const focusedName = (page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+  );
+
+test('the drawer opens from the keyboard, takes the focus, and Escape closes it and gives focus back', () =>
+  withPage('keyboard-drawer', async (page) => {
+    await open(page, '/avatar');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Open drawer');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'App Info' }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Avtar',
+    );
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Action Button');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'App Info' }).waitFor({ state: 'hidden' });
+    assert.equal(await focusedName(page), 'Open drawer');
+  }));
+
+test('a drawer entry opens by Enter', () =>
+  withPage('keyboard-entry', async (page) => {
+    await open(page, '/avatar');
+    await page.getByRole('button', { name: 'Open drawer' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Avtar',
+    );
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Card');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Card', exact: true }).waitFor();
+  }));
+
+test('an alert takes the focus; Escape dismisses it and focus returns to its button', () =>
+  withPage('keyboard-alert', async (page) => {
+    await open(page, '/card?menu_title=Card');
+    await page.getByRole('button', { name: 'DONE' }).focus();
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: 'You pressed Done button.' });
+    await alert.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'OK');
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'hidden' });
+    assert.equal(await focusedName(page), 'DONE');
+  }));
