@@ -48,3 +48,33 @@ test('none with the drawer open either', () =>
     await page.waitForTimeout(400);
     assert.deepEqual(await seriousViolations(page), []);
   }));
+
+test('none with the dialog, the popup menu, an alert and a toast shown', () =>
+  withPage('a11y-overlays', async (page) => {
+    const found = [];
+    const check = async (what) => {
+      await page.waitForTimeout(400);
+      for (const violation of await seriousViolations(page)) found.push(`${what}: ${violation}`);
+    };
+    await open(page, '/dialog?menu_title=Dialog');
+    await page.getByRole('button', { name: 'Open Dialog' }).click();
+    await page.getByRole('dialog', { name: 'Hello world' }).waitFor();
+    await check('dialog');
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+    await page.getByRole('alertdialog', { name: 'You have clicked ok.' }).waitFor();
+    await check('alert');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await open(page, '/menu?menu_title=Menu');
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Menu item 1' }).waitFor();
+    await check('popup menu');
+    await page.keyboard.press('Escape');
+
+    await open(page, '/list-view?menu_title=ListView');
+    await page.getByRole('button', { name: /^Lorem ipsum.*Pellentesque/ }).click();
+    await page.getByRole('button', { name: 'Okay' }).waitFor();
+    await check('toast');
+    assert.deepEqual(found, []);
+  }));

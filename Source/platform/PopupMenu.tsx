@@ -1,4 +1,5 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 export interface PopupMenuItem {
@@ -37,18 +38,20 @@ export function PopupMenu({ anchor, items, ref }: PopupMenuProps) {
       anchor={anchor}
       anchorPosition="bottom"
     >
-      {items.map((entry, index) =>
-        'divider' in entry ? (
-          <Divider key={`divider-${index}`} />
-        ) : (
-          <Menu.Item
-            key={`${entry.title}-${index}`}
-            title={entry.title}
-            onPress={entry.onPress}
-            disabled={entry.disabled}
-          />
-        ),
-      )}
+      <View role="menu">
+        {items.map((entry, index) =>
+          'divider' in entry ? (
+            <Divider key={`divider-${index}`} />
+          ) : (
+            <Menu.Item
+              key={`${entry.title}-${index}`}
+              title={entry.title}
+              onPress={entry.onPress}
+              disabled={entry.disabled}
+            />
+          ),
+        )}
+      </View>
     </Menu>
   );
 }
