@@ -53,3 +53,20 @@ test('an alert takes the focus; Escape dismisses it and focus returns to its but
     await alert.waitFor({ state: 'hidden' });
     assert.equal(await focusedName(page), 'DONE');
   }));
+
+test('the dialog by keyboard; when it closes, focus is back on the button that opened it', () =>
+  withPage('keyboard-dialog', async (page) => {
+    await open(page, '/dialog?menu_title=Dialog');
+    await page.getByRole('button', { name: 'Open Dialog' }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Hello world' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'ok', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('alertdialog', { name: 'You have clicked ok.' }).waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open Dialog',
+    );
+  }));

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/Alert';
+import { moveFocus } from '../../platform/keyboard';
 import { Dialog } from '../../platform/Dialog';
 import { TextButton } from '../../platform/TextButton';
 import { Font } from '../../shell/Font';
@@ -15,6 +16,14 @@ const CLOSE_DELAY = 1000;
 export function DialogScreen() {
   const [is_open, setIsOpen] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const opener = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // Keyboard focus goes back to the button that opened the dialog once the dialog is gone.
+  useEffect(() => {
+    if (wasOpen.current && !is_open) moveFocus(opener.current);
+    wasOpen.current = is_open;
+  }, [is_open]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -40,6 +49,7 @@ export function DialogScreen() {
       >
         <View style={[GlobalStyle.card, styles.card]}>
           <TextButton
+            ref={opener}
             raised
             text="Open Dialog"
             fontFamily={Font.FontLight}
