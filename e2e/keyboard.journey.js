@@ -70,3 +70,51 @@ test('the dialog by keyboard; when it closes, focus is back on the button that o
       () => document.activeElement?.getAttribute('aria-label') === 'Open Dialog',
     );
   }));
+
+const ROUTES = [
+  '/avatar',
+  '/button',
+  '/action-button',
+  '/badge',
+  '/bottom-navigation',
+  '/card',
+  '/checkbox',
+  '/dialog',
+  '/all-icon',
+  '/icon-toggle',
+  '/list-view',
+  '/radio-button',
+  '/menu',
+  '/textfield',
+  '/info',
+  '/switch',
+  '/bottom-navigation/1',
+  '/bottom-navigation/2',
+  '/bottom-navigation/3',
+  '/bottom-navigation/4',
+];
+
+test('every enabled control on every screen is a tab stop', () =>
+  withPage('keyboard-reach', async (page) => {
+    const unreachable = [];
+    for (const route of ROUTES) {
+      await open(page, route);
+      await page.waitForTimeout(200);
+      const found = await page.evaluate(() =>
+        [
+          ...document.querySelectorAll(
+            '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], a[href], input, textarea',
+          ),
+        ]
+          .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+          .filter((el) => el.getAttribute('aria-disabled') !== 'true' && !el.disabled)
+          .filter((el) => el.tabIndex < 0)
+          .map(
+            (el) =>
+              `${el.getAttribute('role') ?? el.tagName}: ${el.getAttribute('aria-label') ?? el.textContent}`,
+          ),
+      );
+      for (const control of found) unreachable.push(`${route}: ${control}`);
+    }
+    assert.deepEqual(unreachable, []);
+  }));
