@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
@@ -6,7 +5,6 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
@@ -17,7 +15,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import antDesignLegacyMap from '../Assets/fonts/AntDesignLegacy/AntDesignLegacy.json';
 import ionicons4Map from '../Assets/fonts/Ionicons4/Ionicons4.json';
 
-// Older glyph names that the current fonts dropped ("ios-person", "linechart", ...).
+// Older glyph names that the current fonts dropped ("ios-person", "linechart", ...). The app
+// draws AntDesign and Ionicons glyphs from these only, so the current fonts are not bundled.
 const AntDesignLegacy = createIconSet(
   antDesignLegacyMap,
   'AntDesignLegacy',
@@ -46,7 +45,6 @@ type GlyphSet = ComponentType<GlyphProps> & {
 
 // FontAwesome5 draws a glyph in its regular style where it has one, else in solid or brands.
 const sets = {
-  AntDesign,
   AntDesignLegacy,
   Entypo,
   EvilIcons,
@@ -54,7 +52,6 @@ const sets = {
   FontAwesome,
   FontAwesome5,
   Foundation,
-  Ionicons,
   Ionicons4,
   MaterialCommunityIcons,
   MaterialIcons,

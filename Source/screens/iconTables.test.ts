@@ -44,8 +44,6 @@ describe.each(tables)('%s', (_, rows) => {
 });
 
 test.each<[IconFamily, string]>([
-  ['Ionicons', 'ios-person'],
-  ['AntDesign', 'linechart'],
   ['FontAwesome5', 'no-such-glyph'],
   ['Zocial', 'toString'],
 ])('%s has no "%s"', (family, name) => {
