@@ -2,30 +2,9 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, open, seriousViolations, withPage } = require('./harness');
+const { DRAWER_ROUTES, PUSHED_ROUTES } = require('./routes');
 
-const ROUTES = [
-  '/avatar',
-  '/button',
-  '/action-button',
-  '/badge',
-  '/bottom-navigation',
-  '/card',
-  '/checkbox',
-  '/dialog',
-  '/all-icon',
-  '/icon-toggle',
-  '/list-view',
-  '/radio-button',
-  '/menu',
-  '/textfield',
-  '/info',
-  '/switch',
-  '/bottom-navigation/1',
-  '/bottom-navigation/2',
-  '/bottom-navigation/3',
-  '/bottom-navigation/4',
-  '/info/detail?name=Privacy%20Policy&description=Text',
-];
+const ROUTES = [...DRAWER_ROUTES, ...PUSHED_ROUTES];
 
 after(closeBrowser);
 

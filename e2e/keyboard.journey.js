@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, open, withPage } = require('./harness');
+const { DRAWER_ROUTES, PUSHED_ROUTES } = require('./routes');
 
 after(closeBrowser);
 
@@ -71,28 +72,7 @@ test('the dialog by keyboard; when it closes, focus is back on the button that o
     );
   }));
 
-const ROUTES = [
-  '/avatar',
-  '/button',
-  '/action-button',
-  '/badge',
-  '/bottom-navigation',
-  '/card',
-  '/checkbox',
-  '/dialog',
-  '/all-icon',
-  '/icon-toggle',
-  '/list-view',
-  '/radio-button',
-  '/menu',
-  '/textfield',
-  '/info',
-  '/switch',
-  '/bottom-navigation/1',
-  '/bottom-navigation/2',
-  '/bottom-navigation/3',
-  '/bottom-navigation/4',
-];
+const ROUTES = [...DRAWER_ROUTES, ...PUSHED_ROUTES];
 
 test('every enabled control on every screen is a tab stop', () =>
   withPage('keyboard-reach', async (page) => {

@@ -2,28 +2,10 @@
 const { after, test } = require('node:test');
 
 const { BASE_URL, closeBrowser, open, withPage } = require('./harness');
+const { DRAWER_ROUTES: ROUTES } = require('./routes');
 
 const DURATION = Number(process.env.MONKEY_MS ?? 30000);
 const SEED = Number(process.env.MONKEY_SEED ?? Date.now() % 2147483647);
-
-const ROUTES = [
-  '/avatar',
-  '/button',
-  '/action-button',
-  '/badge',
-  '/bottom-navigation',
-  '/card',
-  '/checkbox',
-  '/dialog',
-  '/all-icon',
-  '/icon-toggle',
-  '/list-view',
-  '/radio-button',
-  '/menu',
-  '/textfield',
-  '/info',
-  '/switch',
-];
 
 // mulberry32: small, fast, and the same sequence for the same seed everywhere.
 function random(seed) {

@@ -1,0 +1,29 @@
+// The app's web addresses, for journeys that walk every screen.
+const DRAWER_ROUTES = [
+  '/avatar',
+  '/button',
+  '/action-button',
+  '/badge',
+  '/bottom-navigation',
+  '/card',
+  '/checkbox',
+  '/dialog',
+  '/all-icon',
+  '/icon-toggle',
+  '/list-view',
+  '/radio-button',
+  '/menu',
+  '/textfield',
+  '/info',
+  '/switch',
+];
+
+const PUSHED_ROUTES = [
+  '/bottom-navigation/1',
+  '/bottom-navigation/2',
+  '/bottom-navigation/3',
+  '/bottom-navigation/4',
+  '/info/detail?name=Privacy%20Policy&description=Text',
+];
+
+module.exports = { DRAWER_ROUTES, PUSHED_ROUTES };
