@@ -6,12 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ads } from '../platform/ads';
 import { moveFocus, onEscapeKey, rememberFocus } from '../platform/keyboard';
-import { TextButton } from '../platform/TextButton';
 import { wireAds } from './adWiring';
-import { Font } from './Font';
 import { Globals } from './Globals';
 import { Loader } from './Loader';
 import { Menu, type MenuEntry } from './Menu';
+import { MenuButton } from './MenuButton';
 
 const LOAD_DELAY = 10;
 
@@ -63,16 +62,10 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   };
 
   const renderRow = (entry: MenuEntry, index: number) => (
-    <TextButton
+    <MenuButton
       key={entry.title}
       ref={index === 0 ? firstEntry : undefined}
       text={entry.title}
-      raised
-      fontFamily={Font.FontLight}
-      rippleDuration={600}
-      rippleOpacity={0.54}
-      backgroundColor={Globals.slide_menu_label_background_color}
-      textColor={Globals.slide_menu_label_text_color}
       style={styles.menuButton}
       focusable={!hidden}
       onPress={() => openwebview(entry.title, entry.route)}
@@ -112,14 +105,9 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
         {MenuList.map(renderRow)}
       </ScrollView>
       <View style={styles.footer}>
-        <TextButton
+        <MenuButton
           text="App Info"
-          raised
-          fontFamily={Font.FontLight}
-          rippleDuration={600}
-          rippleOpacity={0.54}
           backgroundColor={Globals.header_text_color}
-          textColor={Globals.slide_menu_label_text_color}
           style={styles.footerButton}
           focusable={!hidden}
           onPress={() => navigation.navigate('Info')}

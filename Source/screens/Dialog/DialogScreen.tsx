@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/Alert';
 import { moveFocus } from '../../platform/keyboard';
 import { Dialog } from '../../platform/Dialog';
-import { TextButton } from '../../platform/TextButton';
-import { Font } from '../../shell/Font';
 import { Globals } from '../../shell/Globals';
 import { GlobalStyle } from '../../shell/GlobalStyle';
+import { MenuButton } from '../../shell/MenuButton';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 
 const CLOSE_DELAY = 1000;
@@ -48,15 +47,9 @@ export function DialogScreen() {
         style={[GlobalStyle.scroll, styles.content, { backgroundColor: Globals.container_color }]}
       >
         <View style={[GlobalStyle.card, styles.card]}>
-          <TextButton
+          <MenuButton
             ref={opener}
-            raised
             text="Open Dialog"
-            fontFamily={Font.FontLight}
-            backgroundColor={Globals.slide_menu_label_background_color}
-            textColor={Globals.slide_menu_label_text_color}
-            rippleDuration={600}
-            rippleOpacity={0.54}
             style={styles.button}
             onPress={() => setIsOpen(true)}
           />
