@@ -1,5 +1,70 @@
-import { View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function InfoDetailScreen() {
-  return <View style={{ flex: 1 }} />;
+import { HtmlView } from '../kits/html';
+import { Font } from '../shell/Font';
+import { Globals } from '../shell/Globals';
+
+interface InfoDetailParams {
+  name?: unknown;
+  description?: unknown;
+  header_name?: unknown;
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One legal text under the stack's header, rendered from HTML. */
+export function InfoDetailScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as InfoDetailParams;
+  const name = textOf(params.name);
+  const header_name = textOf(params.header_name);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ header_name: name });
+  }, [navigation, name]);
+
+  useLayoutEffect(() => {
+    const tint = Globals.header_text_color;
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <View style={styles.titleRow}>
+          <Text role="heading" numberOfLines={1} style={[styles.title, { color: tint }]}>
+            {header_name}
+          </Text>
+        </View>
+      ),
+      headerStyle: { backgroundColor: Globals.header_background_color },
+      headerTintColor: tint,
+      headerRight: () => <View style={styles.rightBox} />,
+    });
+  }, [navigation, header_name]);
+
+  const color = Globals.description_text_color;
+  const background = { backgroundColor: Globals.container_color };
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.region, background]}>
+      <ScrollView style={background}>
+        <View style={styles.content}>
+          <HtmlView
+            html={textOf(params.description)}
+            style={[styles.text, color ? { color } : null]}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  title: { fontFamily: Font.FontBold, fontWeight: 'bold', fontSize: 17 },
+  rightBox: { width: 30, height: 30 },
+  region: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 10 },
+  text: { marginTop: 3 },
+});

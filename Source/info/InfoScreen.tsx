@@ -1,5 +1,63 @@
-import { ScreenFrame } from '../shell/ScreenFrame';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function InfoScreen() {
-  return <ScreenFrame variant="standard" titleFallback="Info" />;
+import { TextButton } from '../platform/TextButton';
+import { Font } from '../shell/Font';
+import { Globals } from '../shell/Globals';
+import { Loader } from '../shell/Loader';
+import { ScreenFrame } from '../shell/ScreenFrame';
+import { infoList, type InfoEntry } from './infoList';
+
+interface InfoState {
+  SettingList: readonly InfoEntry[];
+  success: 0 | 1;
 }
+
+/** The legal texts as a column of buttons, each opening its detail screen. */
+export function InfoScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [state, setState] = useState<InfoState>({ SettingList: [], success: 0 });
+
+  useLayoutEffect(() => {
+    const SendRequestForSetting = () => setState({ SettingList: infoList, success: 1 });
+    SendRequestForSetting();
+  }, []);
+
+  const onSettingRow = (entry: InfoEntry) =>
+    navigation.navigate('InfoDetail', { name: entry.title, description: entry.description });
+
+  const renderSettingRow = (entry: InfoEntry, index: number) => (
+    <TextButton
+      key={index}
+      text={entry.title}
+      raised
+      fontFamily={Font.FontLight}
+      rippleDuration={600}
+      rippleOpacity={0.54}
+      backgroundColor={Globals.slide_menu_label_background_color}
+      textColor={Globals.slide_menu_label_text_color}
+      style={styles.button}
+      onPress={() => onSettingRow(entry)}
+    />
+  );
+
+  if (state.success === 0) {
+    return (
+      <View style={styles.loading}>
+        <Loader />
+      </View>
+    );
+  }
+  return (
+    <ScreenFrame variant="standard" titleFallback="Info">
+      <View style={styles.column}>{state.SettingList.map(renderSettingRow)}</View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+  column: { alignItems: 'center', marginTop: 10 },
+  button: { width: '90%', marginTop: 10 },
+});

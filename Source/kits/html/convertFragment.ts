@@ -1,0 +1,239 @@
+import { blockElements, defaultStyleOf, inlineElements } from './elements';
+import type { HtmlItem, HtmlMessage, HtmlNode, HtmlRun, RunStyle } from './htmlItems';
+
+/** Deepest element nesting that is drawn; deeper content is left out with an error. */
+export const MAX_DEPTH = 128;
+
+const OTHER = 0;
+const TEXT = 1;
+const INLINE = 2;
+const BLOCK = 3;
+
+/** What the conversion needs of a node name: how it converts, and the styles of its runs. */
+interface NameInfo {
+  kind: number;
+  styles: RunStyle[];
+  /** Key endings by position: "_3_p" for the fourth child, a paragraph. */
+  endings: string[];
+}
+
+interface Conversion {
+  style: RunStyle;
+  names: Map<string, NameInfo>;
+  /** Items being gathered, shared by every level so that each list is allocated at its size. */
+  stack: HtmlItem[];
+  top: number;
+  textInfo: NameInfo;
+  inlineEndings: string[];
+  messages: HtmlMessage[];
+  linkStyles: RunStyle[];
+  cut: boolean;
+}
+
+// The inline test comes first, so a name on both lists counts as inline.
+const kindOf = (name: string) =>
+  name === '#text'
+    ? TEXT
+    : inlineElements.has(name)
+      ? INLINE
+      : blockElements.has(name)
+        ? BLOCK
+        : OTHER;
+
+/** One lookup per node; the default style comes first, then `style`. */
+function infoOf(conversion: Conversion, name: string): NameInfo {
+  if (name === '#text') return conversion.textInfo;
+  let info = conversion.names.get(name);
+  if (!info) {
+    info = { kind: kindOf(name), styles: [defaultStyleOf(name), conversion.style], endings: [] };
+    conversion.names.set(name, info);
+  }
+  return info;
+}
+
+/**
+ * The ending of a key at position `j`, made once per conversion: a child's key is then its
+ * parent's key plus one ending, one concatenation per item.
+ */
+function ending(endings: string[], j: number, tail: string): string {
+  return (endings[j] ??= '_' + j + tail);
+}
+
+const run = (key: string, styles: RunStyle[], content: string | HtmlRun[]): HtmlRun => ({
+  kind: 'run',
+  key,
+  styles,
+  content,
+});
+
+const push = (conversion: Conversion, item: HtmlItem) => {
+  conversion.stack[conversion.top++] = item;
+};
+
+/** Takes the items gathered since `start` off the stack, as a list of their own. */
+function take<T extends HtmlItem>(conversion: Conversion, start: number): T[] {
+  const taken = conversion.stack.slice(start, conversion.top) as T[];
+  conversion.top = start;
+  return taken;
+}
+
+/** Text of every text node below `node`, in document order. */
+function textBelow(node: HtmlNode): string {
+  let text = '';
+  const stack = [...(node.childNodes ?? [])].reverse();
+  for (let next = stack.pop(); next; next = stack.pop()) {
+    if (next.nodeName === '#text') text += next.value ?? '';
+    const children = next.childNodes ?? [];
+    for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
+  }
+  return text;
+}
+
+/** The key of a text or link run at position `j` under the parent key `parent`. */
+const textKey = (conversion: Conversion, parent: string, j: number) =>
+  parent + ending(conversion.textInfo.endings, j, '_text');
+
+function convertLink(conversion: Conversion, node: HtmlNode, key: string): HtmlRun {
+  const first = node.attrs?.[0];
+  if (!first) return run(key, conversion.textInfo.styles, textBelow(node));
+  return {
+    kind: 'run',
+    key,
+    styles: conversion.linkStyles,
+    content: first.value,
+    link: first.value,
+  };
+}
+
+function convertInline(
+  conversion: Conversion,
+  node: HtmlNode,
+  info: NameInfo,
+  key: string,
+  depth: number,
+) {
+  const name = node.nodeName;
+  const start = conversion.top;
+  const children = node.childNodes ?? [];
+  for (let j = 0; j < children.length; j++) {
+    const child = children[j];
+    const childInfo = infoOf(conversion, child.nodeName);
+    if (childInfo.kind === TEXT || childInfo.kind === INLINE) {
+      const result = convertNode(conversion, child, childInfo, key, j, depth + 1);
+      if (result) push(conversion, result);
+    } else {
+      conversion.messages.push({
+        level: 'error',
+        message: `Inline element ${name} can only have inline children, ${child.nodeName} is invalid!`,
+      });
+    }
+  }
+  return run(key, info.styles, take<HtmlRun>(conversion, start));
+}
+
+function convertBlock(
+  conversion: Conversion,
+  node: HtmlNode,
+  info: NameInfo,
+  key: string,
+  depth: number,
+) {
+  // The box's items lie from `start`; the pending run's items above them, from `pending`.
+  const start = conversion.top;
+  let pending = start;
+  const children = node.childNodes ?? [];
+  for (let j = 0; j < children.length; j++) {
+    const child = children[j];
+    const childInfo = infoOf(conversion, child.nodeName);
+    const result = convertNode(conversion, child, childInfo, key, j, depth + 1);
+    if (childInfo.kind === TEXT || childInfo.kind === INLINE) {
+      if (result) push(conversion, result);
+    } else if (childInfo.kind === BLOCK) {
+      if (conversion.top > pending) {
+        const flushed = key + ending(conversion.inlineEndings, j, '_inline');
+        push(conversion, run(flushed, info.styles, take(conversion, pending)));
+      }
+      if (result) push(conversion, result);
+      pending = conversion.top;
+    }
+  }
+  if (conversion.top > pending) {
+    push(conversion, run(key + '_last_inline', info.styles, take(conversion, pending)));
+  }
+  return { kind: 'box' as const, key, items: take(conversion, start) };
+}
+
+/** Converts the node at position `j` among the children of the item keyed `parent`. */
+function convertNode(
+  conversion: Conversion,
+  node: HtmlNode,
+  info: NameInfo,
+  parent: string,
+  j: number,
+  depth: number,
+): HtmlItem | null {
+  if (depth > MAX_DEPTH) {
+    if (!conversion.cut) {
+      conversion.cut = true;
+      conversion.messages.push({
+        level: 'error',
+        message: `HTML nested deeper than ${MAX_DEPTH} levels: the deeper part is not drawn`,
+      });
+    }
+    return null;
+  }
+  const name = node.nodeName;
+  if (name === 'a') return convertLink(conversion, node, textKey(conversion, parent, j));
+  switch (info.kind) {
+    case TEXT:
+      return run(textKey(conversion, parent, j), conversion.textInfo.styles, node.value ?? '');
+    case INLINE:
+      return convertInline(
+        conversion,
+        node,
+        info,
+        parent + ending(info.endings, j, '_' + name),
+        depth,
+      );
+    case BLOCK:
+      return convertBlock(
+        conversion,
+        node,
+        info,
+        parent + ending(info.endings, j, '_' + name),
+        depth,
+      );
+  }
+  conversion.messages.push({ level: 'warn', message: 'unsupported node: ' + name });
+  return null;
+}
+
+/**
+ * Turns a parsed fragment into boxes and text runs, each keyed uniquely among its siblings, and
+ * returns the log lines the conversion raised instead of writing them.
+ */
+export function convertFragment(
+  fragment: { childNodes: readonly HtmlNode[] },
+  style?: RunStyle,
+): { items: HtmlItem[]; messages: HtmlMessage[] } {
+  const conversion: Conversion = {
+    style,
+    names: new Map(),
+    stack: [],
+    top: 0,
+    textInfo: { kind: TEXT, styles: [style], endings: [] },
+    inlineEndings: [],
+    messages: [],
+    linkStyles: [style, defaultStyleOf('a')],
+    cut: false,
+  };
+  const items: HtmlItem[] = [];
+  const nodes = fragment.childNodes;
+  // Top-level keys are "ht__" and the position: "ht_" plus an ending such as "_0_text".
+  for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i];
+    const item = convertNode(conversion, node, infoOf(conversion, node.nodeName), 'ht_', i, 1);
+    if (item) items.push(item);
+  }
+  return { items, messages: conversion.messages };
+}
