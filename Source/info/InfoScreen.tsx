@@ -2,10 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextButton } from '../platform/TextButton';
-import { Font } from '../shell/Font';
-import { Globals } from '../shell/Globals';
 import { Loader } from '../shell/Loader';
+import { MenuButton } from '../shell/MenuButton';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import { infoList, type InfoEntry } from './infoList';
 
@@ -28,15 +26,9 @@ export function InfoScreen() {
     navigation.navigate('InfoDetail', { name: entry.title, description: entry.description });
 
   const renderSettingRow = (entry: InfoEntry, index: number) => (
-    <TextButton
+    <MenuButton
       key={index}
       text={entry.title}
-      raised
-      fontFamily={Font.FontLight}
-      rippleDuration={600}
-      rippleOpacity={0.54}
-      backgroundColor={Globals.slide_menu_label_background_color}
-      textColor={Globals.slide_menu_label_text_color}
       style={styles.button}
       onPress={() => onSettingRow(entry)}
     />
