@@ -1,0 +1,24 @@
+jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+
+import { quietWebNotices } from './quietWebNotices';
+
+test('in the browser only the two runtime notices are dropped; every other warning passes', () => {
+  const original = console.warn;
+  const received = jest.fn();
+  console.warn = received;
+  try {
+    quietWebNotices();
+    console.warn('Cannot record touch end without a touch start.\n Touch End: {}');
+    console.warn(
+      'Animated: `useNativeDriver` is not supported because the native animated module is missing. ...',
+    );
+    console.warn('Cannot record touch move without a touch start.');
+    console.warn({ message: 'Cannot record touch end without a touch start.' });
+    expect(received.mock.calls).toEqual([
+      ['Cannot record touch move without a touch start.'],
+      [{ message: 'Cannot record touch end without a touch start.' }],
+    ]);
+  } finally {
+    console.warn = original;
+  }
+});
