@@ -1,6 +1,6 @@
-jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
-
 import { quietWebNotices } from './quietWebNotices';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
 test('in the browser only the two runtime notices are dropped; every other warning passes', () => {
   const original = console.warn;
