@@ -55,12 +55,12 @@ function heapAfterGc() {
   return process.memoryUsage().heapUsed;
 }
 
-/** Heap bytes held by what `make` returns. */
-function retainedBy(make) {
+/** Heap bytes held by one of what `make` returns, measured over `copies` kept at once. */
+function retainedBy(make, copies) {
   const before = heapAfterGc();
-  const kept = make();
+  const kept = Array.from({ length: copies }, make);
   const held = heapAfterGc() - before;
-  return kept ? held : 0;
+  return kept.length ? held / copies : 0;
 }
 
 // Samples come in pairs taken back to back; the ratio is the median of the pairs' ratios, which
@@ -94,7 +94,7 @@ const rows = SIZES.map(([label, size]) => {
     total: median(both),
     ratio: median(ratios),
     convert: median(conversions),
-    tree: retainedBy(() => convertFragment(fragment, style)),
+    tree: retainedBy(() => convertFragment(fragment, style), reps),
   };
 });
 
