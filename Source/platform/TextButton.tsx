@@ -7,11 +7,13 @@ import {
   Text,
   View,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Ripple } from './Ripple';
+import { useRippleOrigin } from './useRippleOrigin';
 
 export interface TextButtonProps {
   text: string;
@@ -56,20 +58,10 @@ export function TextButton({
   ref,
 }: TextButtonProps) {
   const progress = useState(() => new Animated.Value(0))[0];
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [origin, setOrigin] = useState({ x: 0, y: 0 });
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
+  const { size, origin, onLayout, pressAt } = useRippleOrigin();
 
   const onPressIn = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    setOrigin({
-      x: Number.isFinite(locationX) ? locationX : size.width / 2,
-      y: Number.isFinite(locationY) ? locationY : size.height / 2,
-    });
+    pressAt(event);
     progress.stopAnimation();
     progress.setValue(0);
     Animated.timing(progress, {
@@ -78,11 +70,6 @@ export function TextButton({
       useNativeDriver,
     }).start();
   };
-
-  const radius = Math.hypot(
-    Math.max(origin.x, size.width - origin.x),
-    Math.max(origin.y, size.height - origin.y),
-  );
 
   return (
     <Pressable
@@ -105,24 +92,16 @@ export function TextButton({
         style,
       ]}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Animated.View
-          style={{
-            position: 'absolute',
-            left: origin.x - radius,
-            top: origin.y - radius,
-            width: radius * 2,
-            height: radius * 2,
-            borderRadius: radius,
-            backgroundColor: rippleColor ?? textColor,
-            opacity: progress.interpolate({
-              inputRange: [0, 0.01, 1],
-              outputRange: [0, rippleOpacity, 0],
-            }),
-            transform: [{ scale: progress }],
-          }}
-        />
-      </View>
+      <Ripple
+        size={size}
+        origin={origin}
+        color={rippleColor ?? textColor}
+        opacity={progress.interpolate({
+          inputRange: [0, 0.01, 1],
+          outputRange: [0, rippleOpacity, 0],
+        })}
+        scale={progress}
+      />
       <Text
         style={[styles.label, { color: textColor }, fontFamily ? { fontFamily } : null, textStyle]}
       >

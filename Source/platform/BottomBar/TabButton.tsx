@@ -4,13 +4,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Ripple } from '../Ripple';
+import { useRippleOrigin } from '../useRippleOrigin';
 import { TabContext } from './TabContext';
 
 export interface TabButtonProps {
@@ -28,8 +29,7 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
   const slot = useContext(TabContext);
   const scale = useState(() => new Animated.Value(0))[0];
   const opacity = useState(() => new Animated.Value(0))[0];
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const { size, origin, onLayout: measure, pressAt } = useRippleOrigin();
 
   useEffect(
     () => () => {
@@ -40,19 +40,12 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const frame = event.nativeEvent.layout;
-    if (frame.width !== size.width || frame.height !== size.height) {
-      setSize({ width: frame.width, height: frame.height });
-    }
-    slot.onLayout(frame);
+    measure(event);
+    slot.onLayout(event.nativeEvent.layout);
   };
 
   const onPressIn = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    setOrigin({
-      x: Number.isFinite(locationX) ? locationX : size.width / 2,
-      y: Number.isFinite(locationY) ? locationY : size.height / 2,
-    });
+    pressAt(event);
     scale.setValue(0);
     opacity.setValue(1);
     Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver }).start();
@@ -61,11 +54,6 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
   const onPressOut = () => {
     Animated.timing(opacity, { toValue: 0, duration: 350, useNativeDriver }).start();
   };
-
-  const radius = Math.hypot(
-    Math.max(origin.x, size.width - origin.x),
-    Math.max(origin.y, size.height - origin.y),
-  );
 
   return (
     <AnimatedPressable
@@ -78,21 +66,13 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
       onLayout={onLayout}
       style={[styles.button, style]}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Animated.View
-          style={{
-            position: 'absolute',
-            left: origin.x - radius,
-            top: origin.y - radius,
-            width: radius * 2,
-            height: radius * 2,
-            borderRadius: radius,
-            backgroundColor: slot.pressColor ?? 'transparent',
-            opacity,
-            transform: [{ scale }],
-          }}
-        />
-      </View>
+      <Ripple
+        size={size}
+        origin={origin}
+        color={slot.pressColor ?? 'transparent'}
+        opacity={opacity}
+        scale={scale}
+      />
       {children}
     </AnimatedPressable>
   );
