@@ -2,15 +2,8 @@ import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Text, useTheme } from 'react-native-paper';
 
-import type { ResolvedAction } from './actionItems';
+import type { ActionOpeningProps } from './actionItems';
 import { Icon } from './Icon';
-
-interface ActionSpeedDialProps {
-  icon: string;
-  actions: ResolvedAction[];
-  onPress: (name: string) => void;
-  accessibilityLabel: string;
-}
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -24,7 +17,7 @@ export function ActionSpeedDial({
   actions,
   onPress,
   accessibilityLabel,
-}: ActionSpeedDialProps) {
+}: ActionOpeningProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const progress = useState(() => new Animated.Value(0))[0];

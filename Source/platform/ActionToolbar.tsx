@@ -2,20 +2,13 @@ import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, IconButton, useTheme } from 'react-native-paper';
 
-import type { ResolvedAction } from './actionItems';
+import type { ActionOpeningProps } from './actionItems';
 import { Icon } from './Icon';
-
-interface ActionToolbarProps {
-  icon: string;
-  actions: ResolvedAction[];
-  onPress: (name: string) => void;
-  accessibilityLabel: string;
-}
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A floating button that grows into a bar of its actions along the bottom of its container. */
-export function ActionToolbar({ icon, actions, onPress, accessibilityLabel }: ActionToolbarProps) {
+export function ActionToolbar({ icon, actions, onPress, accessibilityLabel }: ActionOpeningProps) {
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const progress = useState(() => new Animated.Value(0))[0];

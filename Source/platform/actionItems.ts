@@ -9,6 +9,14 @@ export interface ResolvedAction {
   label?: string;
 }
 
+/** What both openings of the action button take. */
+export interface ActionOpeningProps {
+  icon: string;
+  actions: ResolvedAction[];
+  onPress: (name: string) => void;
+  accessibilityLabel: string;
+}
+
 export function resolveActions(items: readonly ActionItem[]): ResolvedAction[] {
   return items.map((item) =>
     typeof item === 'string' ? { name: item, icon: item } : { name: item.icon, ...item },
