@@ -1,19 +1,13 @@
 import { Alert as NativeAlert, Platform } from 'react-native';
 
-type Listener = (queue: readonly string[]) => void;
+import { createSignal } from './createSignal';
 
-let queue: readonly string[] = [];
-const listeners = new Set<Listener>();
-
-function publish(next: readonly string[]) {
-  queue = next;
-  listeners.forEach((listener) => listener(queue));
-}
+const queue = createSignal<readonly string[]>([]);
 
 /** Shows a message with one OK button; never waits for the user. */
 export function showAlert(text: string): void {
   if (Platform.OS === 'web') {
-    publish([...queue, text]);
+    queue.set([...queue.get(), text]);
   } else {
     NativeAlert.alert('', text, [{ text: 'OK' }]);
   }
@@ -21,13 +15,7 @@ export function showAlert(text: string): void {
 
 /** Removes the alert on screen (the head of the queue). */
 export function dismissAlert(): void {
-  publish(queue.slice(1));
+  queue.set(queue.get().slice(1));
 }
 
-export function subscribeAlerts(listener: Listener): () => void {
-  listeners.add(listener);
-  listener(queue);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeAlerts = queue.subscribe;
