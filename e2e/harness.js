@@ -1,37 +1,14 @@
 // Shared set-up of the journeys: one headless Chromium page that fails on console or page errors.
 const fs = require('fs');
 const path = require('path');
-const { chromium } = require('playwright-core');
+
+const { launchChromium } = require('../scripts/chromium');
 
 const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
-const FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-];
-
 let browserPromise = null;
 function browser() {
-  browserPromise ??= chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: FLAGS,
-  });
+  browserPromise ??= launchChromium();
   return browserPromise;
 }
 
@@ -83,8 +60,6 @@ async function openFromDrawer(page, title) {
   await page.getByRole('button', { name: title, exact: true }).click();
 }
 
-module.exports = { BASE_URL, withPage, open, openFromDrawer, closeBrowser };
-
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 /** Runs axe on the page as it stands; returns the serious and critical violations, one line each. */
@@ -106,4 +81,4 @@ async function seriousViolations(page) {
   return violations;
 }
 
-module.exports.seriousViolations = seriousViolations;
+module.exports = { BASE_URL, withPage, open, openFromDrawer, closeBrowser, seriousViolations };

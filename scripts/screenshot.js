@@ -1,15 +1,11 @@
 // Takes the README's screenshot of the web export: the drawer open over the avatar screen.
 const path = require('path');
-const { chromium } = require('playwright-core');
-
+const { launchChromium } = require('./chromium');
 const { serve } = require('./serve');
 
 (async () => {
   const server = await serve(path.join(__dirname, '..', 'dist'));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 760 } });
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
