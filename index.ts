@@ -8,5 +8,5 @@ import { quietWarnings } from './Source/shell/quietWarnings';
 
 quietWarnings();
 quietWebNotices();
-AppRegistry.registerComponent(appJson.name, () => AppRoot);
+AppRegistry.registerComponent(appJson.expo.name, () => AppRoot);
 registerRootComponent(AppRoot);

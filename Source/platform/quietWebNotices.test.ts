@@ -1,6 +1,10 @@
+import { Platform } from 'react-native';
+
 import { quietWebNotices } from './quietWebNotices';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+// Only the platform's name changes: mocking the whole of react-native leaves Expo's lazy globals
+// without their native modules, and they log after the test has ended.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
 test('in the browser only the two runtime notices are dropped; every other warning passes', () => {
   const original = console.warn;
