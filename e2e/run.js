@@ -3,12 +3,19 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { chromiumPath } = require('../scripts/chromium');
 const { serve } = require('../scripts/serve');
 
 async function main() {
   const dist = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'));
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     console.error('dist/ is missing: run `npm run build:web` first');
+    process.exit(1);
+  }
+  try {
+    chromiumPath();
+  } catch (error) {
+    console.error(error.message);
     process.exit(1);
   }
   const server = await serve(dist);

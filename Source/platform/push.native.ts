@@ -1,12 +1,20 @@
 import { AppState } from 'react-native';
-import {
-  OneSignal,
-  type NotificationClickEvent,
-  type NotificationWillDisplayEvent,
-  type PushSubscriptionChangedState,
+import type {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
+import { log } from './log';
+import { nativeSdk } from './nativeSdk';
 import type { OpenResult, Push, PushEvent, PushEvents } from './pushTypes';
+
+// The SDK looks up its native module as it loads, so it loads on first use, guarded.
+const oneSignal = nativeSdk(
+  'Push notifications',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  () => (require('react-native-onesignal') as typeof import('react-native-onesignal')).OneSignal,
+);
 
 type Adapted = {
   received: (event: NotificationWillDisplayEvent) => void;
@@ -42,9 +50,18 @@ function adapt<E extends PushEvent>(event: E, handler: PushEvents[E]): Adapted[E
 /** OneSignal behind the app's push vocabulary. */
 export const push: Push = {
   init(appId) {
-    OneSignal.initialize(appId ?? '');
+    const OneSignal = oneSignal();
+    if (!OneSignal) return;
+    // The SDK takes the app id as text; an unset one goes as the empty text.
+    try {
+      OneSignal.initialize(appId ?? '');
+    } catch (error) {
+      log.warn('Push notifications could not start', error);
+    }
   },
   addEventListener(event, handler) {
+    const OneSignal = oneSignal();
+    if (!OneSignal) return;
     const listener = adapt(event, handler);
     adapted.set(handler, listener);
     if (event === 'received') {
@@ -59,8 +76,9 @@ export const push: Push = {
     }
   },
   removeEventListener(event, handler) {
+    const OneSignal = oneSignal();
     const listener = adapted.get(handler);
-    if (!listener) return;
+    if (!OneSignal || !listener) return;
     adapted.delete(handler);
     if (event === 'received') {
       OneSignal.Notifications.removeEventListener(
@@ -74,6 +92,8 @@ export const push: Push = {
     }
   },
   getPermissionSubscriptionState(callback) {
-    OneSignal.Notifications.getPermissionAsync().then(callback, () => undefined);
+    oneSignal()
+      ?.Notifications.getPermissionAsync()
+      .then(callback, () => undefined);
   },
 };

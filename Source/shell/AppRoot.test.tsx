@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { push } from '../platform/push';
+import { fakeNativeModules } from '../testing/fakeNativeModules';
 import { AppRoot } from './AppRoot';
 import { Globals } from './Globals';
 
 jest.useFakeTimers();
+
+const fake = fakeNativeModules(['OneSignal']);
+afterAll(() => fake.remove());
 
 test('splash for 1000 ms, then the avatar screen titled from the store; push handlers go on close', async () => {
   const added = jest.spyOn(push, 'addEventListener');

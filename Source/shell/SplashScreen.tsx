@@ -25,7 +25,10 @@ export function SplashScreen() {
         {Platform.OS === 'ios' ? (
           <Spinner colors={['red', 'green', 'black']} cycle={700} />
         ) : (
-          <ProgressBar colors={[Globals.loader_first_color, Globals.loader_second_color]} />
+          <ProgressBar
+            colors={[Globals.loader_first_color, Globals.loader_second_color]}
+            cycle={700}
+          />
         )}
       </View>
     </View>

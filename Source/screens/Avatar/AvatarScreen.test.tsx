@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Globals } from '../../shell/Globals';
 import { fillGlobals } from '../../shell/startUp';
+import { AD_ANSWERS, AD_MODULES, fakeNativeModules } from '../../testing/fakeNativeModules';
 import { renderScreen } from '../../testing/renderScreen';
 import { AvatarScreen } from './AvatarScreen';
 
@@ -21,7 +22,8 @@ test('six captions, and the banner slot only while ads are on', async () => {
   expect(screen.queryByTestId('banner-slot')).toBeNull();
 });
 
-test('the banner slot appears when the ad switch is "1"', async () => {
+test('the banner slot appears when the ad switch is "1", with no banner while its unit id is unset', async () => {
+  const fake = fakeNativeModules(AD_MODULES, AD_ANSWERS);
   fillGlobals('ios');
   Globals.is_abmob = '1';
   try {
@@ -29,5 +31,6 @@ test('the banner slot appears when the ad switch is "1"', async () => {
     expect(await screen.findByTestId('banner-slot')).toBeTruthy();
   } finally {
     Globals.is_abmob = '0';
+    fake.remove();
   }
 });
