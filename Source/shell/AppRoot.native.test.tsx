@@ -30,6 +30,8 @@ async function passSplash({ act, screen }: typeof Testing) {
   expect(await screen.findByRole('heading', { name: 'Avtar' })).toBeTruthy();
 }
 
+// Loading the whole app afresh, with a cold transform cache, takes longer than Jest's default.
+jest.setTimeout(60_000);
 beforeEach(() => jest.useFakeTimers());
 
 test('without the push and ad native modules the app starts on the avatar screen, saying push is off', async () => {
