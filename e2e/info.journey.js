@@ -40,16 +40,16 @@ test('a detail opened without parameters has an empty title and body', () =>
     assert.equal(await page.evaluate(() => document.body.innerText.trim()), '');
   }));
 
-test('markup in a description draws; unsafe links and bad markup break nothing', () =>
+test('markup, unsafe links and bad markup in the address are not drawn', () =>
   withPage('info-detail-markup', async (page) => {
     const description =
       '<h2>Terms</h2><p>Read <b>this</b> and <a href="javascript:document.title=\'owned\'">that</a></p>' +
       '<div>'.repeat(120) +
       'deep</p></b><!-- c -->\u0000';
-    await open(page, `/info/detail?name=Terms&description=${encodeURIComponent(description)}`);
-    await page.getByText('Read this and').waitFor();
-    await page.getByRole('link', { name: /^javascript:/ }).click();
-    await page.waitForTimeout(300);
+    await open(page, `/info/detail?name=Disclaimer&description=${encodeURIComponent(description)}`);
+    await page.getByText(PARAGRAPH).waitFor();
+    assert.equal(await page.getByText(/Read|deep/).count(), 0);
+    assert.equal(await page.getByRole('link', { name: /^javascript:/ }).count(), 0);
     assert.doesNotMatch(await page.title(), /owned/);
-    assert.equal(new URL(page.url()).pathname, '/info/detail');
+    assert.equal(new URL(page.url()).search, '?name=Disclaimer');
   }));

@@ -23,7 +23,7 @@ const PUSHED_ROUTES = [
   '/bottom-navigation/2',
   '/bottom-navigation/3',
   '/bottom-navigation/4',
-  '/info/detail?name=Privacy%20Policy&description=Text',
+  '/info/detail?name=Privacy%20Policy',
 ];
 
 module.exports = { DRAWER_ROUTES, PUSHED_ROUTES };

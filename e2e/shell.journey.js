@@ -66,11 +66,11 @@ test('App Info reaches the Info screen; browser back returns', () =>
     await page.getByRole('heading', { name: 'Card', exact: true }).waitFor();
   }));
 
-test('a pushed screen has an address of its own, over the drawer; back pops it', () =>
+test('a pushed screen has an address of its own, over its chooser; back pops it', () =>
   withPage('pushed', async (page) => {
     await open(page, '/bottom-navigation/2');
     assert.match(await page.title(), /Style 2/);
     await page.getByRole('link', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Avtar', exact: true }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/avatar');
+    await page.getByRole('heading', { name: 'Bottom Navigation', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/bottom-navigation');
   }));

@@ -18,8 +18,15 @@ const TYPES = {
 function serve(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://127.0.0.1');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    let file;
+    try {
+      // The request path as sent: `//card` is a path here, not an address of another host.
+      const pathname = new URL(`http://127.0.0.1${req.url}`).pathname;
+      file = path.normalize(path.join(base, decodeURIComponent(pathname)));
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     if (!file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();
       return;

@@ -5,6 +5,7 @@ import { Font } from '../shell/Font';
 import { Globals } from '../shell/Globals';
 import { renderScreen } from '../testing/renderScreen';
 import { InfoDetailScreen } from './InfoDetailScreen';
+import { infoList } from './infoList';
 
 // The stack's transitions finish inside the test, not after it.
 beforeEach(() => jest.useFakeTimers());
@@ -52,4 +53,19 @@ test.each([
 test('markup in the text is drawn as runs and links', async () => {
   open({ name: 'Terms', description: '<p>Read <a href="https://example.org">x</a></p>' });
   expect(await screen.findByRole('link', { name: 'https://example.org' })).toBeTruthy();
+});
+
+test.each(infoList.map((entry) => [entry.title, entry.description]))(
+  'opened with the name "%s" only, as its address opens it, it draws that text from the list',
+  async (name, description) => {
+    open({ name });
+    expect(await screen.findByRole('heading', { name })).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  },
+);
+
+test('a name the list does not hold, with no text, draws no body', async () => {
+  open({ name: 'Terms' });
+  const title = await screen.findByRole('heading', { name: 'Terms' });
+  expect(screen.getAllByText(/./)).toEqual([title]);
 });

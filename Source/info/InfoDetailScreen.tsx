@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HtmlView } from '../kits/html';
 import { Font } from '../shell/Font';
 import { Globals } from '../shell/Globals';
+import { infoEntry } from './infoList';
 
 interface InfoDetailParams {
   name?: unknown;
@@ -16,12 +17,20 @@ interface InfoDetailParams {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** One legal text under the stack's header, rendered from HTML. */
+/**
+ * One legal text under the stack's header, rendered from HTML. The Info screen passes the
+ * entry's text; opened by its address, the screen has only the entry's name and takes the text
+ * from the info list.
+ */
 export function InfoDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as InfoDetailParams;
   const name = textOf(params.name);
   const header_name = textOf(params.header_name);
+  const description =
+    typeof params.description === 'string'
+      ? params.description
+      : (infoEntry(name)?.description ?? '');
 
   useLayoutEffect(() => {
     navigation.setParams({ header_name: name });
@@ -50,10 +59,7 @@ export function InfoDetailScreen() {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.region, background]}>
       <ScrollView style={background}>
         <View style={styles.content}>
-          <HtmlView
-            html={textOf(params.description)}
-            style={[styles.text, color ? { color } : null]}
-          />
+          <HtmlView html={description} style={[styles.text, color ? { color } : null]} />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -18,3 +18,8 @@ export const infoList: readonly InfoEntry[] = [
   { title: 'Privacy Policy', description: placeholder },
   { title: 'Disclaimer', description: placeholder },
 ];
+
+/** The entry titled `name`, if there is one. */
+export function infoEntry(name: unknown): InfoEntry | undefined {
+  return infoList.find((entry) => entry.title === name);
+}

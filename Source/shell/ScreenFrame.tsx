@@ -26,8 +26,12 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const params = route.params as { menu_title?: string } | undefined;
-  const title = params?.menu_title ?? titleFallback ?? Globals.menu_title ?? '';
+  const menuTitle = (route.params as { menu_title?: unknown } | undefined)?.menu_title;
+  const title =
+    (typeof menuTitle === 'string' ? menuTitle : undefined) ??
+    titleFallback ??
+    Globals.menu_title ??
+    '';
   const background = { flex: 1, backgroundColor: Globals.container_color };
   let content: ReactNode = children;
   if (variant === 'standard') {

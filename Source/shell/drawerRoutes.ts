@@ -21,8 +21,10 @@ export interface RouteRow {
   name: string;
   component: ComponentType;
   path: string;
-  /** Document title when the screen has no `menu_title`. */
+  /** The screen's title: the header's on a drawer screen opened by its address, the tab's otherwise. */
   title: string;
+  /** For a pushed screen: the drawer screen beneath it when it is opened by its address. */
+  below?: string;
 }
 
 /** The drawer's routes in declaration order, with their web addresses. */

@@ -1,15 +1,24 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { infoEntry } from '../info/infoList';
 import { drawerRoutes, type RouteRow } from './drawerRoutes';
 import { stackRoutes } from './stackRoutes';
+
+type Options = Parameters<typeof getStateFromPath>[1];
+type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type PathState = Parameters<typeof getPathFromState>[0];
 
 const paths = (rows: readonly RouteRow[]) =>
   Object.fromEntries(rows.map((row) => [row.name, row.path]));
 
 /** Every route's web address: drawer screens at the top level, pushed screens beside them. */
 const config = {
-  // A pushed screen opened by its address still has the drawer below it to go back to.
-  initialRouteName: 'Drawer',
   screens: {
     Drawer: {
       path: '',
@@ -19,7 +28,82 @@ const config = {
   },
 };
 
-export const linking = { prefixes: [], config } as unknown as LinkingOptions<ParamListBase>;
+const drawerRows = new Map(drawerRoutes.map((row) => [row.name, row]));
+const stackRows = new Map(stackRoutes.map((row) => [row.name, row]));
+
+/**
+ * Runs of slashes and backslashes become one slash, so that the path can never be read as
+ * another host (`//card` would make the browser refuse the history entry).
+ */
+export function normalisePath(path: string): string {
+  const queryAt = path.indexOf('?');
+  const pathname = queryAt === -1 ? path : path.slice(0, queryAt);
+  const query = queryAt === -1 ? '' : path.slice(queryAt);
+  return `/${pathname.replace(/[\\/]+/g, '/').replace(/^\//, '')}${query}`;
+}
+
+/** A drawer screen opened by its address, titled from the route table like a menu press. */
+const drawerScreen = (row: RouteRow) => ({ name: row.name, params: { menu_title: row.title } });
+
+/** The legal text an address names, by its entry's title; nothing else of the query is kept. */
+function legalTextParams(params: object | undefined) {
+  const entry = infoEntry(params && 'name' in params ? params.name : undefined);
+  return entry ? { name: entry.title } : undefined;
+}
+
+/**
+ * The state an address opens. It names one screen (and, for the legal text, which entry); the
+ * parameters come from the route tables, never from the query, and a pushed screen has the
+ * drawer screen that opens it beneath. An address naming no screen opens the first one.
+ */
+export function stateFromAddress(path: string, options?: Options): AddressState | undefined {
+  const parsed = getStateFromPath(normalisePath(path), options);
+  const focused = parsed && findFocusedRoute(parsed);
+  if (!focused) return undefined;
+  const drawerRow = drawerRows.get(focused.name);
+  if (drawerRow)
+    return { routes: [{ name: 'Drawer', state: { routes: [drawerScreen(drawerRow)] } }] };
+  const stackRow = stackRows.get(focused.name);
+  const belowRow = stackRow?.below ? drawerRows.get(stackRow.below) : undefined;
+  if (!stackRow || !belowRow) return { routes: [{ name: 'Drawer' }] };
+  const params = stackRow.name === 'InfoDetail' ? legalTextParams(focused.params) : undefined;
+  return {
+    index: 1,
+    routes: [
+      { name: 'Drawer', state: { routes: [drawerScreen(belowRow)] } },
+      params ? { name: stackRow.name, params } : { name: stackRow.name },
+    ],
+  };
+}
+
+/** The parameters a screen's address carries: only the legal text's entry name. */
+const addressParams = (route: { name: string; params?: object }) =>
+  route.name === 'InfoDetail' ? legalTextParams(route.params) : undefined;
+
+/** The focused chain of `state`, its screen's parameters cut down to what an address carries. */
+function withAddressParams(state: PathState): PathState {
+  const index = state.index ?? state.routes.length - 1;
+  return {
+    ...state,
+    routes: state.routes.map((route, i) => {
+      if (i !== index) return route;
+      if (route.state) return { ...route, state: withAddressParams(route.state) };
+      return { ...route, params: addressParams(route) };
+    }),
+  } as PathState;
+}
+
+/** The address of a state: the focused screen's path, and the legal text's entry name. */
+export function addressFromState(state: PathState, options?: Options): string {
+  return normalisePath(getPathFromState(withAddressParams(state), options));
+}
+
+export const linking = {
+  prefixes: [],
+  config,
+  getStateFromPath: stateFromAddress,
+  getPathFromState: addressFromState,
+} as unknown as LinkingOptions<ParamListBase>;
 
 const titles = new Map([...drawerRoutes, ...stackRoutes].map((row) => [row.name, row.title]));
 
