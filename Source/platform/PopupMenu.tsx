@@ -1,6 +1,15 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
+
+import { onEscapeKey } from './keyboard';
 
 export interface PopupMenuItem {
   title: string;
@@ -48,6 +57,8 @@ export function PopupMenu({ anchor, items, ref }: PopupMenuProps) {
     [],
   );
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+  // The open menu is the topmost layer that Escape closes.
+  useEffect(() => (opening.visible ? onEscapeKey(hide) : undefined), [opening.visible, hide]);
 
   if (opening.count === 0) return <View collapsable={false}>{anchor}</View>;
   return (
