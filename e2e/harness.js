@@ -77,6 +77,16 @@ async function touchDrag(page, x, y, dx) {
   await cdp.detach();
 }
 
+/** Touches the centre of a locator's element and lifts the finger at once, through Chromium's input. */
+async function touchTap(page, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Opens the drawer from the header and presses a menu entry. */
 async function openFromDrawer(page, title) {
   await page.getByRole('button', { name: 'Open drawer' }).first().click();
@@ -110,6 +120,7 @@ module.exports = {
   open,
   openFromDrawer,
   touchDrag,
+  touchTap,
   closeBrowser,
   seriousViolations,
 };
