@@ -64,7 +64,8 @@ function canHoldFocus(element: Element | null): element is HTMLElement {
     element instanceof HTMLElement &&
     element !== document.body &&
     element.isConnected &&
-    element.checkVisibility() &&
+    // drawn: not inside a display:none subtree (older browsers lack checkVisibility)
+    (element.checkVisibility?.() ?? element.getClientRects().length > 0) &&
     element.closest('[aria-hidden="true"], [inert]') === null
   );
 }

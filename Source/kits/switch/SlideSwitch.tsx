@@ -11,7 +11,7 @@ import {
 
 import { SwitchMotion } from './SwitchMotion';
 import { drawableColour, switchGeometry, travelOf } from './switchRules';
-import { useHeldTouchStart } from './useHeldTouchStart';
+import { useCancelledTouchStart } from './useCancelledTouchStart';
 
 interface SwitchSettings {
   padding?: number;
@@ -128,7 +128,7 @@ export function SlideSwitch(props: SlideSwitchProps) {
   );
 
   const box = useRef<View>(null);
-  useHeldTouchStart(box);
+  useCancelledTouchStart(box);
 
   useLayoutEffect(() => {
     motion.receive(settings);

@@ -9,7 +9,7 @@ const cancel = (event: Event) => event.preventDefault();
  * was cancelled, which would turn every short drag into a tap. React listens to touch starts
  * passively, so this listener is added by hand.
  */
-export function useHeldTouchStart(target: RefObject<unknown>): void {
+export function useCancelledTouchStart(target: RefObject<unknown>): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = target.current as EventTarget | null;
