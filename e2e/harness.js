@@ -19,10 +19,15 @@ async function closeBrowser() {
 
 /**
  * Runs `fn` with a fresh page of the app; fails on any console error, console warning or page error,
- * and keeps a screenshot of a failed journey in e2e/artifacts/.
+ * and keeps a screenshot of a failed journey in e2e/artifacts/. `hasTouch` gives the page a touch
+ * screen.
  */
-async function withPage(name, fn, { viewport = { width: 420, height: 860 } } = {}) {
-  const context = await (await browser()).newContext({ viewport });
+async function withPage(
+  name,
+  fn,
+  { viewport = { width: 420, height: 860 }, hasTouch = false } = {},
+) {
+  const context = await (await browser()).newContext({ viewport, hasTouch });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (msg) => {
@@ -54,6 +59,34 @@ async function open(page, route = '/') {
   await page.getByRole('heading').first().waitFor({ timeout: 15000 });
 }
 
+/**
+ * Touches the screen at (x, y), moves the finger by `dx` in five steps and lifts it, through
+ * Chromium's own touch input: moves within its slop region reach the page only if the touch start
+ * was cancelled.
+ */
+async function touchDrag(page, x, y, dx) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 5; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 5, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Touches the centre of a locator's element and lifts the finger at once, through Chromium's input. */
+async function touchTap(page, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Opens the drawer from the header and presses a menu entry. */
 async function openFromDrawer(page, title) {
   await page.getByRole('button', { name: 'Open drawer' }).first().click();
@@ -81,4 +114,13 @@ async function seriousViolations(page) {
   return violations;
 }
 
-module.exports = { BASE_URL, withPage, open, openFromDrawer, closeBrowser, seriousViolations };
+module.exports = {
+  BASE_URL,
+  withPage,
+  open,
+  openFromDrawer,
+  touchDrag,
+  touchTap,
+  closeBrowser,
+  seriousViolations,
+};

@@ -72,6 +72,72 @@ test('the dialog by keyboard; when it closes, focus is back on the button that o
     );
   }));
 
+/** The focused control's name, and whether the user can see it: drawn, on screen, not hidden. */
+const focusedInView = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const box = el.getBoundingClientRect();
+    return {
+      name: el.getAttribute('aria-label') ?? el.textContent,
+      inView:
+        el.checkVisibility() &&
+        !el.closest('[aria-hidden="true"]') &&
+        box.right > 0 &&
+        box.left < innerWidth &&
+        box.bottom > 0 &&
+        box.top < innerHeight,
+    };
+  });
+
+test('with an alert over the open drawer, Escape closes the alert, then the drawer; focus stays in view', () =>
+  withPage('keyboard-alert-over-drawer', async (page) => {
+    await open(page, '/switch?menu_title=Switch');
+    await page.getByRole('switch', { name: 'With callbacks' }).waitFor();
+    // The switch reports 100 ms after the key, so its alert comes up over the drawer opened meanwhile.
+    await page.evaluate(() => {
+      document
+        .querySelector('[role="switch"][aria-label="With callbacks"]')
+        .dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+      document.querySelector('[aria-label="Open drawer"]').click();
+    });
+    const alert = page.getByRole('alertdialog', { name: 'activate' });
+    const appInfo = page.getByRole('button', { name: 'App Info' });
+    await alert.waitFor();
+    await appInfo.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'OK');
+
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.ok(await appInfo.isVisible(), 'the drawer closed with the alert');
+    assert.deepEqual(await focusedInView(page), { name: 'Avtar', inView: true });
+
+    await page.keyboard.press('Escape');
+    await appInfo.waitFor({ state: 'hidden' });
+    assert.deepEqual(await focusedInView(page), { name: 'Open drawer', inView: true });
+  }));
+
+test('after an entry is chosen, with the mouse or by Enter, the focus is on the new screen', () =>
+  withPage('keyboard-focus-after-entry', async (page) => {
+    await open(page, '/avatar');
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    await page.getByRole('button', { name: 'Card', exact: true }).click();
+    await page.getByRole('heading', { name: 'Card', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'App Info' }).waitFor({ state: 'hidden' });
+    assert.deepEqual(await focusedInView(page), { name: 'Open drawer', inView: true });
+
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Avtar',
+    );
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Action Button');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Action Button', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'App Info' }).waitFor({ state: 'hidden' });
+    assert.deepEqual(await focusedInView(page), { name: 'Open drawer', inView: true });
+  }));
+
 const ROUTES = [...DRAWER_ROUTES, ...PUSHED_ROUTES];
 
 test('every enabled control on every screen is a tab stop', () =>

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { closeBrowser, open, withPage } = require('./harness');
+const { closeBrowser, open, touchTap, withPage } = require('./harness');
 
 after(closeBrowser);
 
@@ -40,6 +40,33 @@ test('"Show menu" opens the menu; an item or Escape closes it', () =>
     await page.keyboard.press('Escape');
     await first.waitFor({ state: 'hidden' });
   }));
+
+test('"Show menu" tapped while the drawer still closes opens the menu, and so does every tap after', () =>
+  withPage(
+    'popup-menu-after-drawer',
+    async (page) => {
+      await open(page, '/avatar');
+      await page.getByRole('button', { name: 'Open drawer' }).first().tap();
+      const entry = page.getByRole('button', { name: 'Menu', exact: true });
+      // waits until the drawer stands still
+      await entry.tap({ trial: true });
+      // The anchor is tapped as soon as the screen draws it, while the drawer is on its way out.
+      const show = page.getByRole('button', { name: 'Show menu' });
+      await touchTap(page, entry);
+      await show.waitFor();
+      await touchTap(page, show);
+      const first = page.getByRole('menuitem', { name: 'Menu item 1' });
+      await first.waitFor();
+      // An item closes it and the anchor is tapped again at once, before the closing has ended.
+      for (let round = 0; round < 3; round++) {
+        await touchTap(page, first);
+        await touchTap(page, show);
+        await page.waitForTimeout(400);
+        assert.ok(await first.isVisible(), `tap ${round + 2} did not open the menu`);
+      }
+    },
+    { hasTouch: true },
+  ));
 
 test('list item 8 and its info icon each raise their toast with "Okay"', () =>
   withPage('list-toasts', async (page) => {

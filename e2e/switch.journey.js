@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { closeBrowser, open, withPage } = require('./harness');
+const { closeBrowser, open, touchDrag, withPage } = require('./harness');
 
 after(closeBrowser);
 
@@ -51,6 +51,81 @@ async function drag(page, name, dx) {
   await page.mouse.move(x + dx, y, { steps: 5 });
   await page.mouse.up();
 }
+
+/** The same drag with a finger on a touch screen. */
+async function fingerDrag(page, name, dx) {
+  const box = await control(page, name).boundingBox();
+  await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, dx);
+}
+
+const selectedText = (page) => page.evaluate(() => String(getSelection()));
+
+// From off: under half the travel springs back, under 5 units is a tap, over half flips it.
+const DRAGS = [
+  [7, 'Off.', 5],
+  [3, 'On.', 25],
+  [-7, 'On.', 25],
+  [-12, 'Off.', 5],
+  [12, 'On.', 25],
+];
+
+for (const [input, dragBy] of [
+  ['mouse', drag],
+  ['touch', fingerDrag],
+]) {
+  test(`${input}: short drags spring back without a report, tiny ones tap, long ones flip`, () =>
+    withPage(
+      `switch-${input}-rules`,
+      async (page) => {
+        await openSwitches(page);
+        for (const [dx, word, left] of DRAGS) {
+          await dragBy(page, 'Default', dx);
+          await settlesAt(page, 'Default', left);
+          // a report comes 100 ms after the release
+          await page.waitForTimeout(300);
+          await page.getByText(`Default : Switch is now ${word}`, { exact: true }).waitFor();
+          assert.equal(
+            await control(page, 'Default').getAttribute('aria-checked'),
+            String(word === 'On.'),
+            `after a drag of ${dx}`,
+          );
+          assert.equal(await selectedText(page), '');
+        }
+      },
+      { hasTouch: input === 'touch' },
+    ));
+}
+
+test('a tap on a touch screen flips the switch', () =>
+  withPage(
+    'switch-touch-tap',
+    async (page) => {
+      await openSwitches(page);
+      await control(page, 'Custom colors').tap();
+      await page.getByText('Custom colors : Switch is now On.', { exact: true }).waitFor();
+      await settlesAt(page, 'Custom colors', 25);
+    },
+    { hasTouch: true },
+  ));
+
+test('dragging a switch out over the text selects nothing', () =>
+  withPage('switch-no-selection', async (page) => {
+    await openSwitches(page);
+    for (const [name, line] of [
+      ['Default', /^Default : /],
+      ['Custom colors', /^Default : /],
+      ['Second switch', /^Custom colors : /],
+    ]) {
+      const from = await control(page, name).boundingBox();
+      const to = await page.getByText(line).boundingBox();
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(to.x + to.width * 0.7, to.y + to.height / 2, { steps: 10 });
+      await page.mouse.up();
+      assert.equal(await selectedText(page), '', `dragging ${name}`);
+      await page.waitForTimeout(600);
+    }
+  }));
 
 test('every line starts at Off.; a click turns switch 1 on and back off', () =>
   withPage('switch-click', async (page) => {

@@ -62,3 +62,39 @@ test.each<[string, (menu: PopupMenuHandle | null) => void]>([
   await settle();
   expect(screen.queryByRole('menuitem')).toBeNull();
 });
+
+// Each step runs without waiting for the menu's animations to end.
+test.each<[string, (menu: PopupMenuHandle) => void]>([
+  ['just after it is drawn', () => undefined],
+  [
+    'just after a hide()',
+    (menu) => {
+      menu.show();
+      menu.hide();
+    },
+  ],
+  [
+    'after quick show(), hide(), show(), hide()',
+    (menu) => {
+      menu.show();
+      menu.hide();
+      menu.show();
+      menu.hide();
+    },
+  ],
+])('show() %s opens it, and so does each show() after', async (_, before) => {
+  const menu = createRef<PopupMenuHandle>();
+  await renderAsync(
+    <RootHost>
+      <PopupMenu ref={menu} anchor={<Text>anchor</Text>} items={[{ title: 'first' }]} />
+    </RootHost>,
+  );
+  await act(async () => before(menu.current!));
+  await act(async () => menu.current?.show());
+  await settle();
+  expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+  await act(async () => menu.current?.hide());
+  await act(async () => menu.current?.show());
+  await settle();
+  expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+});

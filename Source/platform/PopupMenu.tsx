@@ -1,6 +1,15 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
+
+import { onEscapeKey } from './keyboard';
 
 export interface PopupMenuItem {
   title: string;
@@ -23,18 +32,40 @@ export interface PopupMenuProps {
   ref?: Ref<PopupMenuHandle>;
 }
 
-/** Popup menu that opens under its anchor; a press outside, Back or Escape closes it. */
+interface Opening {
+  /** Counts the openings; each one draws a menu of its own. */
+  count: number;
+  visible: boolean;
+}
+
+/**
+ * Popup menu that opens under its anchor; a press outside, Back or Escape closes it.
+ *
+ * The kit's menu ends every hide by removing its popup, even when it was shown again before the hide
+ * was over, and then takes no notice of later shows; it also hides once when it is first drawn
+ * closed. So no kit menu is drawn until the first opening, and each opening draws a fresh one that
+ * is shown once and hidden at most once.
+ */
 export function PopupMenu({ anchor, items, ref }: PopupMenuProps) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setVisible(true), hide: () => setVisible(false) }),
+  const [opening, setOpening] = useState<Opening>({ count: 0, visible: false });
+  const show = useCallback(
+    () => setOpening((now) => (now.visible ? now : { count: now.count + 1, visible: true })),
     [],
   );
+  const hide = useCallback(
+    () => setOpening((now) => (now.visible ? { ...now, visible: false } : now)),
+    [],
+  );
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+  // The open menu is the topmost layer that Escape closes.
+  useEffect(() => (opening.visible ? onEscapeKey(hide) : undefined), [opening.visible, hide]);
+
+  if (opening.count === 0) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
-      visible={visible}
-      onDismiss={() => setVisible(false)}
+      key={opening.count}
+      visible={opening.visible}
+      onDismiss={hide}
       anchor={anchor}
       anchorPosition="bottom"
     >

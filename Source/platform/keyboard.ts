@@ -2,25 +2,97 @@ import { Platform } from 'react-native';
 
 type Focusable = { focus: () => void };
 
-/** Calls `handler` when Escape is pressed in the browser; returns the unsubscriber. Elsewhere a no-op. */
-export function onEscapeKey(handler: () => void): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
-  const listener = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') handler();
+const inBrowser = () => Platform.OS === 'web' && typeof document !== 'undefined';
+
+/** Layers that Escape closes, the newest on top; only the top one hears each press. */
+export function createEscapeStack() {
+  const layers: (() => void)[] = [];
+  return {
+    /** Puts `close` on top; the returned function takes it out again, wherever it stands. */
+    push(close: () => void): () => void {
+      // A layer of its own, so that one action pushed twice comes out from its own place.
+      const layer = () => close();
+      layers.push(layer);
+      return () => {
+        const index = layers.lastIndexOf(layer);
+        if (index >= 0) layers.splice(index, 1);
+      };
+    },
+    /** Closes the top layer; false when there is none. */
+    press(): boolean {
+      const top = layers[layers.length - 1];
+      top?.();
+      return top !== undefined;
+    },
   };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
 }
 
+const escapeStack = createEscapeStack();
+let listening = false;
+let heldKeyUp = false;
+
+const onKeyDown = (event: KeyboardEvent) => {
+  if (event.key !== 'Escape' || event.repeat) return;
+  heldKeyUp = escapeStack.press();
+};
+
+// The navigation library's drawer and the kit's menu close themselves on the key's release; once
+// a layer has taken the press, the release goes no further.
+const onKeyUp = (event: KeyboardEvent) => {
+  if (event.key !== 'Escape' || !heldKeyUp) return;
+  heldKeyUp = false;
+  event.stopPropagation();
+};
+
 /**
- * Notes where keyboard focus is now; the returned function puts it back there, if that element is
- * still in the page. A no-op outside the browser, where the platform moves focus itself.
+ * Makes `close` the topmost layer that Escape closes in the browser, until the returned function is
+ * called. Elsewhere a no-op: Back is the platform's.
+ */
+export function onEscapeKey(close: () => void): () => void {
+  if (!inBrowser()) return () => undefined;
+  if (!listening) {
+    listening = true;
+    document.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keyup', onKeyUp, true);
+  }
+  return escapeStack.push(close);
+}
+
+/** Whether an element of the page can hold the focus where the user sees it. */
+function canHoldFocus(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element !== document.body &&
+    element.isConnected &&
+    // drawn: not inside a display:none subtree (older browsers lack checkVisibility)
+    (element.checkVisibility?.() ?? element.getClientRects().length > 0) &&
+    element.closest('[aria-hidden="true"], [inert]') === null
+  );
+}
+
+const CONTROLS = 'button, [role="button"], a[href], input, textarea';
+
+/**
+ * Notes where keyboard focus is now; the returned function puts it back there if that element can
+ * still hold it. If it cannot and the focus was left on a control that is hidden now, the focus goes
+ * to the first control the user can see. A no-op outside the browser, where the platform moves
+ * focus itself.
  */
 export function rememberFocus(): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
-  const element = document.activeElement as (Element & Focusable) | null;
+  if (!inBrowser()) return () => undefined;
+  const element = document.activeElement;
   return () => {
-    if (element && element.isConnected && typeof element.focus === 'function') element.focus();
+    if (canHoldFocus(element)) {
+      element.focus();
+      return;
+    }
+    const now = document.activeElement;
+    if (now === null || now === document.body || canHoldFocus(now)) return;
+    const visible = [...document.querySelectorAll<HTMLElement>(CONTROLS)].find(
+      (control) => control.tabIndex >= 0 && canHoldFocus(control),
+    );
+    if (visible) visible.focus();
+    else if (now instanceof HTMLElement) now.blur();
   };
 }
 
@@ -35,5 +107,5 @@ export function moveFocus(target: unknown): void {
 export function focusFirstControl(container: unknown): void {
   if (Platform.OS !== 'web') return;
   const element = container as { querySelector?: (selector: string) => Focusable | null } | null;
-  element?.querySelector?.('button, [role="button"], a[href], input, textarea')?.focus();
+  element?.querySelector?.(CONTROLS)?.focus();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -11,6 +11,7 @@ import {
 
 import { SwitchMotion } from './SwitchMotion';
 import { drawableColour, switchGeometry, travelOf } from './switchRules';
+import { useCancelledTouchStart } from './useCancelledTouchStart';
 
 interface SwitchSettings {
   padding?: number;
@@ -58,9 +59,12 @@ const defaultShadow: ViewStyle = {
   shadowOffset: { width: 0, height: 1 },
 };
 
-// A touch on the switch must not start a browser scroll that would take it over.
+// A touch on the switch must not start a browser scroll that would take it over, and a drag that
+// leaves it must not select the page's text.
 const webBox =
-  Platform.OS === 'web' ? ({ touchAction: 'none', cursor: 'pointer' } as ViewStyle) : null;
+  Platform.OS === 'web'
+    ? ({ touchAction: 'none', userSelect: 'none', cursor: 'pointer' } as ViewStyle)
+    : null;
 
 const centred: ViewStyle = {
   flex: 1,
@@ -123,6 +127,9 @@ export function SlideSwitch(props: SlideSwitchProps) {
     }),
   );
 
+  const box = useRef<View>(null);
+  useCancelledTouchStart(box);
+
   useLayoutEffect(() => {
     motion.receive(settings);
   });
@@ -167,6 +174,7 @@ export function SlideSwitch(props: SlideSwitchProps) {
 
   return (
     <View
+      ref={box}
       {...responder.panHandlers}
       {...keys}
       accessible
