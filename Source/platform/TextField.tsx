@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { caretAtPress } from './pointerPress';
+
 /** Colour of a focused field's label, underline and cursor. */
 export const defaultTintColor = '#00695C';
 /** Colour of a resting field's label and underline. */
@@ -157,6 +159,7 @@ export function TextField({
             accessory ? styles.roomForAccessory : null,
             contentHeight !== undefined ? { height: contentHeight } : null,
           ]}
+          {...caretAtPress}
           {...inputProps}
         />
         {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
