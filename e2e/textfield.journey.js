@@ -196,3 +196,19 @@ for (const [label, text] of [
       assert.equal(await input.inputValue(), text);
     }));
 }
+
+test('a click above the first line of About puts the caret in that line, under the pointer', () =>
+  withPage('textfield-caret-about', async (page) => {
+    await openForm(page);
+    const label = 'About (optional)';
+    const box = await field(page, label).boundingBox();
+    const firstRow = await field(page, label).evaluate((area) => {
+      const style = getComputedStyle(area);
+      return parseFloat(style.paddingTop) + parseFloat(style.lineHeight) / 2;
+    });
+    for (const x of [box.x + 30, box.x + 70]) {
+      const onRow = await typedAfterPress(page, label, x, box.y + firstRow);
+      assert.notEqual(onRow[0], 'Q');
+      assert.equal(await typedAfterPress(page, label, x, box.y + 4), onRow);
+    }
+  }));
