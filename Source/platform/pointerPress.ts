@@ -33,7 +33,7 @@ export const keepFieldFocus: { onMouseDown?: (event: MouseDown) => void } =
 
 type TextControl = HTMLInputElement | HTMLTextAreaElement;
 
-/** The height the browser gives `field`'s text rows, from its own box. */
+/** The heights in the window, from `field`'s box and style, at which it draws its rows of text. */
 function textBand(field: TextControl): { top: number; bottom: number } {
   const box = field.getBoundingClientRect();
   const style = getComputedStyle(field);
