@@ -105,3 +105,110 @@ test('the eye button shows and hides the password', () =>
     await page.getByRole('button', { name: 'Show password' }).waitFor();
     assert.equal(await field(page, 'Password').getAttribute('type'), 'password');
   }));
+
+/** A finger's tap at (x, y) through Chromium's own touch input, on a page without touch set up. */
+async function tapAt(page, x, y) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const press = {
+  mouse: (page, locator) => locator.click(),
+  touch: async (page, locator) => {
+    const box = await locator.boundingBox();
+    await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  },
+};
+
+for (const input of ['mouse', 'touch']) {
+  test(`a ${input} press on the eye or on submit leaves the focus and the typing in the password`, () =>
+    withPage(`textfield-keeps-focus-${input}`, async (page) => {
+      await openForm(page);
+      await tabTo(page, 'Password');
+      await page.keyboard.type('abc');
+
+      await press[input](page, page.getByRole('button', { name: 'Show password' }));
+      await page.getByRole('button', { name: 'Hide password' }).waitFor();
+      assert.equal(await focusedLabel(page), 'Password');
+      await page.keyboard.type('def');
+      assert.equal(await field(page, 'Password').inputValue(), 'abcdef');
+      assert.notEqual(await field(page, 'Password').getAttribute('type'), 'password');
+
+      await press[input](page, page.getByRole('button', { name: 'Hide password' }));
+      await page.getByRole('button', { name: 'Show password' }).waitFor();
+      await page.keyboard.type('g');
+      assert.equal(await field(page, 'Password').inputValue(), 'abcdefg');
+
+      await press[input](page, page.getByRole('button', { name: 'submit' }));
+      assert.equal(await focusedLabel(page), 'Password');
+      await page.keyboard.type('h');
+      assert.equal(await field(page, 'Password').inputValue(), 'abcdefgh');
+      assert.equal(await count(page, 'Should not be empty'), 0);
+      assert.equal(await count(page, 'Too short'), 0);
+    }));
+}
+
+test('without a focused field, a press on submit still validates', () =>
+  withPage('textfield-submit-unfocused', async (page) => {
+    await openForm(page);
+    await page.getByRole('button', { name: 'submit' }).click();
+    await page.getByText('Should not be empty', { exact: true }).waitFor();
+  }));
+
+/** The field's text after a press at (x, y) and a typed Q; the Q is taken back afterwards. */
+async function typedAfterPress(page, label, x, y) {
+  await page.locator('body').click({ position: { x: 2, y: 2 } });
+  await page.mouse.click(x, y);
+  await page.keyboard.type('Q');
+  const typed = await field(page, label).inputValue();
+  await page.keyboard.press('Backspace');
+  return typed;
+}
+
+for (const [label, text] of [
+  ['First Name', 'Lorem'],
+  ['Last Name', 'Ipsum'],
+  ['Email Address', 'lorem@ipsum.com'],
+]) {
+  test(`a click anywhere in the height of ${label} puts the caret under the pointer`, () =>
+    withPage(`textfield-caret-${label}`, async (page) => {
+      await openForm(page);
+      const input = field(page, label);
+      assert.equal(await input.inputValue(), text);
+      const box = await input.boundingBox();
+      // the text row as the browser draws it, where a plain input already behaves
+      const row = box.y + box.height * 0.68;
+      // inside the first letters, inside the text, past its end
+      const xs = [box.x + 30, box.x + 44, box.x + box.width - 20];
+      const onRow = [];
+      for (const x of xs) onRow.push(await typedAfterPress(page, label, x, row));
+      assert.equal(onRow[2], text + 'Q');
+      assert.notEqual(onRow[1], 'Q' + text);
+      for (const [i, x] of xs.entries()) {
+        // where the floating label sits, just above the text, and on the underline
+        for (const y of [box.y + 4, box.y + box.height * 0.4, box.y + box.height - 2]) {
+          assert.equal(await typedAfterPress(page, label, x, y), onRow[i], `at (${x}, ${y})`);
+        }
+      }
+      assert.equal(await input.inputValue(), text);
+    }));
+}
+
+test('a click above the first line of About puts the caret in that line, under the pointer', () =>
+  withPage('textfield-caret-about', async (page) => {
+    await openForm(page);
+    const label = 'About (optional)';
+    const box = await field(page, label).boundingBox();
+    const firstRow = await field(page, label).evaluate((area) => {
+      const style = getComputedStyle(area);
+      return parseFloat(style.paddingTop) + parseFloat(style.lineHeight) / 2;
+    });
+    for (const x of [box.x + 30, box.x + 70]) {
+      const onRow = await typedAfterPress(page, label, x, box.y + firstRow);
+      assert.notEqual(onRow[0], 'Q');
+      assert.equal(await typedAfterPress(page, label, x, box.y + 4), onRow);
+    }
+  }));

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button as PaperButton, useTheme } from 'react-native-paper';
 
 import { Icon } from './Icon';
+import { keepFieldFocus } from './pointerPress';
 
 export interface ButtonProps {
   text: string;
@@ -47,6 +48,7 @@ export function Button({
       onPress={onPress}
       uppercase={upperCase}
       accessibilityLabel={text}
+      {...keepFieldFocus}
       icon={
         icon
           ? ({ size, color }: { size: number; color: string }) => (

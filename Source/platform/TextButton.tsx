@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keepFieldFocus } from './pointerPress';
 import { Ripple } from './Ripple';
 import { useRippleOrigin } from './useRippleOrigin';
 
@@ -83,6 +84,7 @@ export function TextButton({
       onPress={onPress}
       onPressIn={onPressIn}
       onLayout={onLayout}
+      {...keepFieldFocus}
       testID={testID}
       style={[
         styles.button,

@@ -101,3 +101,9 @@ test('draws its accessory', () => {
   setup({ renderAccessory: () => <Text>eye</Text> });
   expect(screen.getByText('eye')).toBeTruthy();
 });
+
+test('on phones the field takes no browser-only settings', () => {
+  const { input } = setup({ value: 'שלום' });
+  expect(input().props.dir).toBeUndefined();
+  expect(input().props.onMouseDown).toBeUndefined();
+});

@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { caretAtPress } from './pointerPress';
+import { textDirection } from './textDirection';
+
 /** Colour of a focused field's label, underline and cursor. */
 export const defaultTintColor = '#00695C';
 /** Colour of a resting field's label and underline. */
@@ -119,6 +122,10 @@ export function TextField({
     : (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
         setContentHeight(event.nativeEvent.contentSize.height);
 
+  // With dir="auto" the browser lays a long text out anew on every key (seconds for a megabyte);
+  // the direction is taken here from the first letter instead.
+  const direction = Platform.OS === 'web' ? { dir: textDirection(text) } : null;
+
   const accessory = renderAccessory?.();
   const helper = error || caption;
   return (
@@ -157,6 +164,8 @@ export function TextField({
             accessory ? styles.roomForAccessory : null,
             contentHeight !== undefined ? { height: contentHeight } : null,
           ]}
+          {...caretAtPress}
+          {...direction}
           {...inputProps}
         />
         {accessory ? <View style={styles.accessory}>{accessory}</View> : null}

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Globals } from '../../shell/Globals';
 import { fillGlobals } from '../../shell/startUp';
@@ -32,5 +33,32 @@ test('the banner slot appears when the ad switch is "1", with no banner while it
   } finally {
     Globals.is_abmob = '0';
     fake.remove();
+  }
+});
+
+test('each card centres its row of cells both ways, wrapped lines included', async () => {
+  fillGlobals('ios');
+  Globals.is_abmob = '1';
+  try {
+    renderScreen(AvatarScreen);
+    const cards = [await screen.findByText('Image'), screen.getByTestId('banner-slot')].map(
+      (inCard) => {
+        let node = inCard.parent;
+        while (node && StyleSheet.flatten(node.props.style)?.height !== 200) node = node.parent;
+        return node;
+      },
+    );
+    for (const card of cards) {
+      expect(card).toHaveStyle({
+        height: 200,
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'center',
+        alignContent: 'center',
+      });
+    }
+  } finally {
+    Globals.is_abmob = '0';
   }
 });

@@ -9,7 +9,8 @@ import { ScreenFrame } from '../../shell/ScreenFrame';
 const nature = require('../../Assets/Image/nature.jpg');
 
 const sheet = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // a wrapped row packs its lines at the top unless told otherwise: the card centres them
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
   picture: { width: 70, height: 70, borderRadius: 35, alignSelf: 'center', marginTop: 20 },
   banner: {
     width: '100%',

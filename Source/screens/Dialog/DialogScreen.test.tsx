@@ -73,3 +73,17 @@ test('a timer due after the screen closed does nothing and warns nothing', async
     warn.mockRestore();
   }
 });
+
+test('the opener and the open dialog lie in one scroll view, which a short window can scroll', async () => {
+  await openDialog();
+  const scrollViewOf = (name: string) => {
+    let node = screen.getByRole('button', { name }).parent;
+    while (node && String(node.type) !== 'RCTScrollView') node = node.parent;
+    return node;
+  };
+  const scroll = scrollViewOf('Open Dialog');
+  expect(scroll).toBeTruthy();
+  expect(scrollViewOf('cancel')).toBe(scroll);
+  expect(scrollViewOf('ok')).toBe(scroll);
+  expect(scroll?.props.scrollEnabled).not.toBe(false);
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/Alert';
 import { moveFocus } from '../../platform/keyboard';
@@ -43,8 +43,10 @@ export function DialogScreen() {
 
   return (
     <ScreenFrame variant="noScroll">
-      <View
-        style={[GlobalStyle.scroll, styles.content, { backgroundColor: Globals.container_color }]}
+      {/* Scrolls only where the card and the dialog do not fit, as in a phone on its side. */}
+      <ScrollView
+        style={[GlobalStyle.scroll, { backgroundColor: Globals.container_color }]}
+        contentContainerStyle={styles.content}
       >
         <View style={[GlobalStyle.card, styles.card]}>
           <MenuButton
@@ -63,7 +65,7 @@ export function DialogScreen() {
             style={styles.dialog}
           />
         ) : null}
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   card: { width: '95%' },
   button: { width: 250, alignSelf: 'center', marginTop: 10 },
-  dialog: { marginTop: 16 },
+  dialog: { marginTop: 16, marginBottom: 16 },
 });

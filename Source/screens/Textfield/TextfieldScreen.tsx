@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../platform/Icon';
+import { keepFieldFocus } from '../../platform/pointerPress';
 import { TextButton } from '../../platform/TextButton';
 import {
   TextField,
@@ -93,6 +94,7 @@ export function TextfieldScreen() {
       accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
       hitSlop={12}
       onPress={onAccessoryPress}
+      {...keepFieldFocus}
     >
       <Icon
         name={secureTextEntry ? 'visibility' : 'visibility-off'}
