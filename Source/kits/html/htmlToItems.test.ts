@@ -17,6 +17,7 @@ const regular = [
   ['a template, whose content is never drawn', '<template><a>x</a>y</template><p>z</p>'],
   ['svg and math', '<svg><a>x</a></svg><math><mi>y</mi></math>'],
   ['lists closed by the parser', '<ul><li>1<li>2<p>three</ul>'],
+  ['a table with the parts the parser implies', '<table>\n<tr><td>a<td>b</tr>\n</table>'],
   ['unclosed tags', '<div><p>one<b>two<i>three'],
   ['nesting past the cut, with blocks after it', '<div>'.repeat(127) + 'a<div>b</div>c<p>d</p>'],
   ['inline nesting past the cut', '<span>'.repeat(200) + 'deep'],
