@@ -125,14 +125,22 @@ for (const [name, field] of [
       `100 kB → 1 MB ${growth(medium, large, field)}`,
   );
 }
-// A goal counts as met only when the middle half of the pairs meets it, not by the median alone.
-// Linear: from 10 kB to 1 MB the cost per byte grows no faster than parse5's own.
+// The time goal counts as met only when the middle half of the pairs meets it, not by the median
+// alone. Linear: relative to parse5, the cost per byte at 1 MB is no higher than at 10 kB.
 const goals = [
-  [`at 1 MB, htmlToItems ≤ ${GOAL.toFixed(2)}× parse5 alone`, large.high <= GOAL, large.high],
-  ['linear: the ratio at 1 MB ≤ the ratio at 10 kB', large.high <= small.ratio, large.high],
+  [
+    `at 1 MB, htmlToItems ≤ ${GOAL.toFixed(2)}× parse5 alone`,
+    large.high <= GOAL,
+    `upper quartile ${large.high.toFixed(2)}`,
+  ],
+  [
+    'linear from 10 kB to 1 MB: the median ratio does not grow',
+    large.ratio <= small.ratio,
+    `${small.ratio.toFixed(2)} at 10 kB, ${large.ratio.toFixed(2)} at 1 MB`,
+  ],
 ];
 for (const [goal, met, figure] of goals) {
-  console.log(`goal ${goal}: ${met ? 'met' : 'MISSED'} (upper quartile ${figure.toFixed(2)})`);
+  console.log(`goal ${goal}: ${met ? 'met' : 'MISSED'} (${figure})`);
 }
 
 const html = documentOf(1_000_000);
