@@ -1,8 +1,9 @@
-// HTML renderer: parse5 parsing alone against parse + conversion, on generated documents.
-// Run through bench/run.js, which exposes the collector (node --expose-gc).
+// HTML renderer: htmlToItems (parse and convert) against parse5's parseFragment with its default
+// tree alone, on generated documents. Run through bench/run.js, which exposes the collector.
 require('./ts');
-const { convertFragment } = require('../Source/kits/html/convertFragment.ts');
-const { parse } = require('../Source/kits/html/parse.ts');
+const { defaultTreeAdapter, html: names, parseFragment } = require('parse5');
+
+const { htmlToItems } = require('../Source/kits/html/htmlToItems.ts');
 
 // Each sample handles about 1 MB of HTML: small documents are drawn repeatedly within it.
 const SIZES = [
@@ -10,8 +11,9 @@ const SIZES = [
   ['100 kB', 100_000],
   ['1 MB', 1_000_000],
 ];
-const SAMPLES = 25;
-const GOAL = 1.3;
+const WARM_UP = 6;
+const PAIRS = 31;
+const GOAL = 1.0;
 const style = { color: '#212121' };
 
 /** Mixed blocks, inlines and links, repeated with a counter until the document reaches `size`. */
@@ -32,22 +34,25 @@ function documentOf(size) {
   return parts.join('');
 }
 
-function median(values) {
+/** The value below which `share` of the values lie. */
+function quantile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
-/** Milliseconds per draw, over `reps` draws in a row. */
+const median = (values) => quantile(values, 0.5);
+
+/** Milliseconds per draw over `reps` draws in a row, timed after a full collection. */
 function timed(fn, reps) {
+  global.gc();
   const start = process.hrtime.bigint();
   for (let i = 0; i < reps; i++) fn();
   return Number(process.hrtime.bigint() - start) / 1e6 / reps;
 }
 
-const parseOnly = (html) => () => parse(html);
-const parseAndConvert = (html) => () => convertFragment(parse(html), style);
-
-const WARM_UP = 5;
+const parse5Alone = (html) => () =>
+  parseFragment(defaultTreeAdapter.createElement('div', names.NS.HTML, []), html, {});
+const converted = (html) => () => htmlToItems(html, style);
 
 /** Heap in use once the collector has run. */
 function heapAfterGc() {
@@ -63,29 +68,29 @@ function retainedBy(make, copies) {
   return kept.length ? held / copies : 0;
 }
 
-// Samples come in pairs taken back to back; the ratio is the median of the pairs' ratios, which
-// machine load shifts less than either time. Conversion alone, on a fragment parsed once, is
-// timed afterwards so that its garbage does not fall on the pairs.
+// Each pair times both halves back to back, in alternating order; the ratio is the median of the
+// pairs' ratios, which machine load shifts less than either time, and the spread is the range
+// that holds the middle half of them.
 const rows = SIZES.map(([label, size]) => {
   const html = documentOf(size);
   const reps = Math.ceil(1_000_000 / html.length);
   const alone = [];
   const both = [];
   const ratios = [];
-  global.gc();
-  for (let i = 0; i < WARM_UP + SAMPLES; i++) {
-    const parsed = timed(parseOnly(html), reps);
-    const converted = timed(parseAndConvert(html), reps);
+  for (let i = 0; i < WARM_UP + PAIRS; i++) {
+    let parsed;
+    let total;
+    if (i % 2 === 0) {
+      parsed = timed(parse5Alone(html), reps);
+      total = timed(converted(html), reps);
+    } else {
+      total = timed(converted(html), reps);
+      parsed = timed(parse5Alone(html), reps);
+    }
     if (i < WARM_UP) continue;
     alone.push(parsed);
-    both.push(converted);
-    ratios.push(converted / parsed);
-  }
-  const fragment = parse(html);
-  const conversions = [];
-  for (let i = 0; i < WARM_UP + SAMPLES; i++) {
-    const conversion = timed(() => convertFragment(fragment, style), reps);
-    if (i >= WARM_UP) conversions.push(conversion);
+    both.push(total);
+    ratios.push(total / parsed);
   }
   return {
     label,
@@ -93,25 +98,26 @@ const rows = SIZES.map(([label, size]) => {
     parse: median(alone),
     total: median(both),
     ratio: median(ratios),
-    convert: median(conversions),
-    tree: retainedBy(() => convertFragment(fragment, style), reps),
+    low: quantile(ratios, 0.25),
+    high: quantile(ratios, 0.75),
+    tree: retainedBy(converted(html), reps),
   };
 });
 
 const ms = (value) => `${value.toFixed(2)} ms`.padStart(11);
-console.log('size      bytes      parse5 alone  parse + convert  ratio  convert alone  item tree');
+console.log('size      bytes      parse5 alone  htmlToItems  ratio (middle half)  item tree');
 for (const row of rows) {
   console.log(
-    `${row.label.padEnd(8)}${String(row.bytes).padStart(9)}  ${ms(row.parse)}  ${ms(row.total)}     ` +
-      `${row.ratio.toFixed(2)}  ${ms(row.convert)}  ${(row.tree / 1e6).toFixed(2).padStart(6)} MB`,
+    `${row.label.padEnd(8)}${String(row.bytes).padStart(9)}  ${ms(row.parse)}  ${ms(row.total)}` +
+      `   ${row.ratio.toFixed(2)} (${row.low.toFixed(2)}–${row.high.toFixed(2)})` +
+      `  ${(row.tree / 1e6).toFixed(2).padStart(6)} MB`,
   );
 }
 const [small, medium, large] = rows;
 const growth = (a, b, field) => (b[field] / a[field] / (b.bytes / a.bytes)).toFixed(2);
 for (const [name, field] of [
   ['parse5 alone', 'parse'],
-  ['parse + convert', 'total'],
-  ['convert alone, on a parsed fragment', 'convert'],
+  ['htmlToItems', 'total'],
   ['item tree size', 'tree'],
 ]) {
   console.log(
@@ -119,12 +125,25 @@ for (const [name, field] of [
       `100 kB → 1 MB ${growth(medium, large, field)}`,
   );
 }
-const { ratio } = large;
-console.log(
-  `goal at 1 MB: ratio ≤ ${GOAL.toFixed(2)}: ${ratio <= GOAL ? 'met' : 'MISSED'} (${ratio.toFixed(2)})`,
-);
+// The time goal counts as met only when the middle half of the pairs meets it, not by the median
+// alone. Linear: relative to parse5, the cost per byte at 1 MB is no higher than at 10 kB.
+const goals = [
+  [
+    `at 1 MB, htmlToItems ≤ ${GOAL.toFixed(2)}× parse5 alone`,
+    large.high <= GOAL,
+    `upper quartile ${large.high.toFixed(2)}`,
+  ],
+  [
+    'linear from 10 kB to 1 MB: the median ratio does not grow',
+    large.ratio <= small.ratio,
+    `${small.ratio.toFixed(2)} at 10 kB, ${large.ratio.toFixed(2)} at 1 MB`,
+  ],
+];
+for (const [goal, met, figure] of goals) {
+  console.log(`goal ${goal}: ${met ? 'met' : 'MISSED'} (${figure})`);
+}
 
 const html = documentOf(1_000_000);
 const before = heapAfterGc();
-for (let i = 0; i < 20; i++) convertFragment(parse(html), style);
+for (let i = 0; i < 20; i++) htmlToItems(html, style);
 console.log(`heap kept after 20 draws of 1 MB: ${((heapAfterGc() - before) / 1e6).toFixed(2)} MB`);

@@ -41,7 +41,7 @@ test('a block draws its inline content as one run of nested runs', () => {
   expect(StyleSheet.flatten(link.props.style)).toMatchObject(defaultStyleOf('a'));
 });
 
-test('conversion problems reach the log with their levels, once per draw', () => {
+test('conversion problems reach the log with their levels, once per document', () => {
   const html = '<!-- c --><b><p>x</p></b>';
   const { rerender } = render(<HtmlView html={html} />);
   const expected = [
@@ -49,8 +49,19 @@ test('conversion problems reach the log with their levels, once per draw', () =>
     ['error', 'Inline element b can only have inline children, p is invalid!'],
   ];
   expect(lines()).toEqual(expected);
+  rerender(<HtmlView html={html} style={{ color: 'red' }} />);
   rerender(<HtmlView html={html} />);
-  expect(lines()).toEqual([...expected, ...expected]);
+  expect(lines()).toEqual(expected);
+  rerender(<HtmlView html="<x-y>new</x-y>" />);
+  expect(lines()).toEqual([...expected, ['warn', 'unsupported node: x-y']]);
+  rerender(<HtmlView html={html} />);
+  expect(lines()).toEqual([...expected, ['warn', 'unsupported node: x-y'], ...expected]);
+});
+
+test('a line break splits the text it stands in', () => {
+  render(<HtmlView html="<p>line<br>break</p>" />);
+  expect(screen.getByText('line\nbreak')).toBeTruthy();
+  expect(logged.lines).toEqual([]);
 });
 
 test.each([

@@ -1,11 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { log } from '../../platform/log';
-import { convertFragment } from './convertFragment';
 import type { HtmlItem, HtmlMessage } from './htmlItems';
+import { htmlToItems } from './htmlToItems';
 import { openLink } from './openLink';
-import { parse } from './parse';
 
 export interface HtmlViewProps {
   /** HTML source of the fragment; an empty text draws an empty box. */
@@ -33,14 +32,23 @@ function drawItem(item: HtmlItem): ReactNode {
   );
 }
 
-/** Draws an HTML fragment with boxes and text runs, parsed afresh on every draw. */
+/** Stands for "no document logged yet": no `html` setting is ever this value. */
+const NOTHING_LOGGED = Symbol('nothing logged');
+
+/**
+ * Draws an HTML fragment with boxes and text runs, parsed afresh on every draw. What the
+ * conversion reports is logged once per document: drawing the same `html` again logs nothing.
+ */
 export function HtmlView({ html, style, containerStyle }: HtmlViewProps) {
-  const { items, messages } = convertFragment(parse(html), style);
+  const { items, messages } = htmlToItems(html, style);
   const problems: HtmlMessage[] =
     typeof html === 'string'
       ? messages
       : [{ level: 'warn', message: `HtmlView: html is a ${typeof html}, not a text` }];
+  const logged = useRef<unknown>(NOTHING_LOGGED);
   useEffect(() => {
+    if (Object.is(logged.current, html)) return;
+    logged.current = html;
     for (const { level, message } of problems) log[level](message);
   });
   return <View style={containerStyle}>{items.map(drawItem)}</View>;

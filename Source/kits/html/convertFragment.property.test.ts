@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { convertFragment, MAX_DEPTH } from './convertFragment';
 import type { HtmlItem } from './htmlItems';
+import { htmlToItems } from './htmlToItems';
 import { parse } from './parse';
 
 const tags = [
@@ -109,6 +110,16 @@ test('random fragments convert without throwing, with keys unique among siblings
       return siblingLists(items).every(
         (list) => new Set(list.map((item) => item.key)).size === list.length,
       );
+    }),
+    { numRuns: 3000 },
+  );
+});
+
+test('htmlToItems gives what converting the full tree gives, messages included', () => {
+  fc.assert(
+    fc.property(fc.oneof(fragment, soup, deep), (html) => {
+      const style = { color: 'red' };
+      expect(htmlToItems(html, style)).toStrictEqual(convertFragment(parse(html), style));
     }),
     { numRuns: 3000 },
   );

@@ -4,20 +4,20 @@ import type { HtmlItem, HtmlMessage, HtmlNode, HtmlRun, RunStyle } from './htmlI
 /** Deepest element nesting that is drawn; deeper content is left out with an error. */
 export const MAX_DEPTH = 128;
 
-const OTHER = 0;
-const TEXT = 1;
-const INLINE = 2;
-const BLOCK = 3;
+export const OTHER = 0;
+export const TEXT = 1;
+export const INLINE = 2;
+export const BLOCK = 3;
 
 /** What the conversion needs of a node name: how it converts, and the styles of its runs. */
-interface NameInfo {
+export interface NameInfo {
   kind: number;
   styles: RunStyle[];
   /** Key endings by position: "_3_p" for the fourth child, a paragraph. */
   endings: string[];
 }
 
-interface Conversion {
+export interface Conversion {
   style: RunStyle;
   names: Map<string, NameInfo>;
   /** Items being gathered, shared by every level so that each list is allocated at its size. */
@@ -41,7 +41,7 @@ const kindOf = (name: string) =>
         : OTHER;
 
 /** One lookup per node; the default style comes first, then `style`. */
-function infoOf(conversion: Conversion, name: string): NameInfo {
+export function infoOf(conversion: Conversion, name: string): NameInfo {
   if (name === '#text') return conversion.textInfo;
   let info = conversion.names.get(name);
   if (!info) {
@@ -55,23 +55,23 @@ function infoOf(conversion: Conversion, name: string): NameInfo {
  * The ending of a key at position `j`, made once per conversion: a child's key is then its
  * parent's key plus one ending, one concatenation per item.
  */
-function ending(endings: string[], j: number, tail: string): string {
+export function ending(endings: string[], j: number, tail: string): string {
   return (endings[j] ??= '_' + j + tail);
 }
 
-const run = (key: string, styles: RunStyle[], content: string | HtmlRun[]): HtmlRun => ({
+export const run = (key: string, styles: RunStyle[], content: string | HtmlRun[]): HtmlRun => ({
   kind: 'run',
   key,
   styles,
   content,
 });
 
-const push = (conversion: Conversion, item: HtmlItem) => {
+export const push = (conversion: Conversion, item: HtmlItem) => {
   conversion.stack[conversion.top++] = item;
 };
 
 /** Takes the items gathered since `start` off the stack, as a list of their own. */
-function take<T extends HtmlItem>(conversion: Conversion, start: number): T[] {
+export function take<T extends HtmlItem>(conversion: Conversion, start: number): T[] {
   const taken = conversion.stack.slice(start, conversion.top) as T[];
   conversion.top = start;
   return taken;
@@ -90,8 +90,46 @@ function textBelow(node: HtmlNode): string {
 }
 
 /** The key of a text or link run at position `j` under the parent key `parent`. */
-const textKey = (conversion: Conversion, parent: string, j: number) =>
+export const textKey = (conversion: Conversion, parent: string, j: number) =>
   parent + ending(conversion.textInfo.endings, j, '_text');
+
+/** A line break's text: `<br>` draws one, and its run holds nothing else. */
+export const LINE_BREAK = '\n';
+
+export function newConversion(style: RunStyle): Conversion {
+  return {
+    style,
+    names: new Map(),
+    stack: [],
+    top: 0,
+    textInfo: { kind: TEXT, styles: [style], endings: [] },
+    inlineEndings: [],
+    messages: [],
+    linkStyles: [style, defaultStyleOf('a')],
+    cut: false,
+  };
+}
+
+export function unsupported(conversion: Conversion, name: string) {
+  conversion.messages.push({ level: 'warn', message: 'unsupported node: ' + name });
+}
+
+export function invalidInlineChild(conversion: Conversion, name: string, child: string) {
+  conversion.messages.push({
+    level: 'error',
+    message: `Inline element ${name} can only have inline children, ${child} is invalid!`,
+  });
+}
+
+/** Reports, once per conversion, that content lies deeper than is drawn. */
+export function cutDeep(conversion: Conversion) {
+  if (conversion.cut) return;
+  conversion.cut = true;
+  conversion.messages.push({
+    level: 'error',
+    message: `HTML nested deeper than ${MAX_DEPTH} levels: the deeper part is not drawn`,
+  });
+}
 
 function convertLink(conversion: Conversion, node: HtmlNode, key: string): HtmlRun {
   const first = node.attrs?.[0];
@@ -122,10 +160,7 @@ function convertInline(
       const result = convertNode(conversion, child, childInfo, key, j, depth + 1);
       if (result) push(conversion, result);
     } else {
-      conversion.messages.push({
-        level: 'error',
-        message: `Inline element ${name} can only have inline children, ${child.nodeName} is invalid!`,
-      });
+      invalidInlineChild(conversion, name, child.nodeName);
     }
   }
   return run(key, info.styles, take<HtmlRun>(conversion, start));
@@ -173,13 +208,7 @@ function convertNode(
   depth: number,
 ): HtmlItem | null {
   if (depth > MAX_DEPTH) {
-    if (!conversion.cut) {
-      conversion.cut = true;
-      conversion.messages.push({
-        level: 'error',
-        message: `HTML nested deeper than ${MAX_DEPTH} levels: the deeper part is not drawn`,
-      });
-    }
+    cutDeep(conversion);
     return null;
   }
   const name = node.nodeName;
@@ -187,14 +216,11 @@ function convertNode(
   switch (info.kind) {
     case TEXT:
       return run(textKey(conversion, parent, j), conversion.textInfo.styles, node.value ?? '');
-    case INLINE:
-      return convertInline(
-        conversion,
-        node,
-        info,
-        parent + ending(info.endings, j, '_' + name),
-        depth,
-      );
+    case INLINE: {
+      const key = parent + ending(info.endings, j, '_' + name);
+      if (name === 'br') return run(key, info.styles, LINE_BREAK);
+      return convertInline(conversion, node, info, key, depth);
+    }
     case BLOCK:
       return convertBlock(
         conversion,
@@ -204,7 +230,7 @@ function convertNode(
         depth,
       );
   }
-  conversion.messages.push({ level: 'warn', message: 'unsupported node: ' + name });
+  unsupported(conversion, name);
   return null;
 }
 
@@ -216,17 +242,7 @@ export function convertFragment(
   fragment: { childNodes: readonly HtmlNode[] },
   style?: RunStyle,
 ): { items: HtmlItem[]; messages: HtmlMessage[] } {
-  const conversion: Conversion = {
-    style,
-    names: new Map(),
-    stack: [],
-    top: 0,
-    textInfo: { kind: TEXT, styles: [style], endings: [] },
-    inlineEndings: [],
-    messages: [],
-    linkStyles: [style, defaultStyleOf('a')],
-    cut: false,
-  };
+  const conversion = newConversion(style);
   const items: HtmlItem[] = [];
   const nodes = fragment.childNodes;
   // Top-level keys are "ht__" and the position: "ht_" plus an ending such as "_0_text".

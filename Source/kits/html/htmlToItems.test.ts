@@ -1,0 +1,74 @@
+import { convertFragment } from './convertFragment';
+import { convertWhileParsing } from './convertWhileParsing';
+import { defaultStyleOf } from './elements';
+import { htmlToItems } from './index';
+import { parse } from './parse';
+
+const style = { color: 'teal' };
+const fromTree = (html: string) => convertFragment(parse(html), style);
+
+const regular = [
+  ['the worked example', '<div>one<b>two</b><p>three</p>four</div>'],
+  ['plain text', 'Lorem ipsum.'],
+  ['top-level text and comments', 'a<!-- note -->b'],
+  ['a comment and an image in a block', '<div>a<!--x-->b<img src="x.png">c</div>'],
+  ['an inline element holding a block and a comment', '<b>a<div>x</div>c<!--y--></b>'],
+  ['links with and without attributes', '<p>see <a href="u">x</a> or <a>go <b>th</b>ere</a>.</p>'],
+  ['a template, whose content is never drawn', '<template><a>x</a>y</template><p>z</p>'],
+  ['svg and math', '<svg><a>x</a></svg><math><mi>y</mi></math>'],
+  ['lists closed by the parser', '<ul><li>1<li>2<p>three</ul>'],
+  ['a table with the parts the parser implies', '<table>\n<tr><td>a<td>b</tr>\n</table>'],
+  ['unclosed tags', '<div><p>one<b>two<i>three'],
+  ['nesting past the cut, with blocks after it', '<div>'.repeat(127) + 'a<div>b</div>c<p>d</p>'],
+  ['inline nesting past the cut', '<span>'.repeat(200) + 'deep'],
+  ['line breaks', 'line<br>break<p>a<br>b</p><b>c<br></b>'],
+];
+
+const rearranged = [
+  ['misnested formatting', '<b><p>x</b>y</p>'],
+  ['text fostered out of a table', '<table>x<tr><td>a</td></tr></table>'],
+  ['a form closed inside a division', '<form><div>x</form>y'],
+];
+
+test.each(regular)('%s: converted while parsing, as from the full tree', (_, html) => {
+  const result = convertWhileParsing(html, style);
+  expect(result).not.toBeNull();
+  expect(result).toStrictEqual(fromTree(html));
+});
+
+test.each(rearranged)('%s: converted from the full tree', (_, html) => {
+  expect(convertWhileParsing(html, style)).toBeNull();
+  expect(htmlToItems(html, style)).toStrictEqual(fromTree(html));
+});
+
+test('a line break draws as a run holding a new line, keyed as an inline element', () => {
+  const { items, messages } = htmlToItems('<p>line<br>break</p>', style);
+  expect(items).toEqual([
+    {
+      kind: 'box',
+      key: 'ht__0_p',
+      items: [
+        {
+          kind: 'run',
+          key: 'ht__0_p_last_inline',
+          styles: [defaultStyleOf('p'), style],
+          content: [
+            { kind: 'run', key: 'ht__0_p_0_text', styles: [style], content: 'line' },
+            {
+              kind: 'run',
+              key: 'ht__0_p_1_br',
+              styles: [defaultStyleOf('br'), style],
+              content: '\n',
+            },
+            { kind: 'run', key: 'ht__0_p_2_text', styles: [style], content: 'break' },
+          ],
+        },
+      ],
+    },
+  ]);
+  expect(messages).toEqual([]);
+});
+
+test.each([42, null, undefined, {}, ['<b>x</b>']])('an html of %p converts to nothing', (html) => {
+  expect(htmlToItems(html as never)).toEqual({ items: [], messages: [] });
+});
