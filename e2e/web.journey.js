@@ -180,10 +180,14 @@ async function ownSite() {
     dir,
     base: `http://127.0.0.1:${server.address().port}`,
     stop() {
+      if (!server.listening) return;
       server.closeAllConnections();
       server.close();
     },
-    remove: () => fs.rmSync(dir, { recursive: true, force: true }),
+    remove() {
+      this.stop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
   };
 }
 
@@ -245,8 +249,9 @@ const cachedPage = (page) =>
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
-        if (new URL(request.url).pathname === '/index.html')
-          pages.push(await (await cache.match(request)).text());
+        const answer =
+          new URL(request.url).pathname === '/index.html' && (await cache.match(request));
+        if (answer) pages.push(await answer.text());
       }
     }
     return pages;

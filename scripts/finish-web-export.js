@@ -4,12 +4,27 @@ const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
-// Registered once the page has loaded, so that it never competes with the app's own bundle; where
-// the browser refuses service workers the site simply stays online-only.
+// Registered once the first screen is up (the navigator has given the page a screen's title) and the
+// fonts it asked for have come, so that the worker's downloads never hold up the app's own; where the
+// browser refuses service workers the site simply stays online-only.
 const REGISTER = `<script>
       if ('serviceWorker' in navigator) {
+        var pageTitle = document.title;
+        var register = function () {
+          setTimeout(function () {
+            document.fonts.ready.then(function () {
+              navigator.serviceWorker.register('/sw.js').catch(function () {});
+            });
+          }, 100);
+        };
         addEventListener('load', function () {
-          navigator.serviceWorker.register('/sw.js').catch(function () {});
+          if (document.title !== pageTitle) return register();
+          var titled = new MutationObserver(function () {
+            if (document.title === pageTitle) return;
+            titled.disconnect();
+            register();
+          });
+          titled.observe(document.head, { subtree: true, childList: true, characterData: true });
         });
       }
     </script>`;
