@@ -54,6 +54,7 @@ const near = (actual, expected, tolerance = 12) =>
 for (const viewport of [
   { width: 420, height: 860 },
   { width: 375, height: 667 },
+  { width: 320, height: 241 },
 ]) {
   test(`the page draws the splash before the script, and the app's splash takes it over in place (${viewport.width}x${viewport.height})`, () =>
     withPage(
