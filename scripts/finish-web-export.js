@@ -8,7 +8,8 @@ const { generateSW } = require('workbox-build');
 // fonts it asked for have come, so that the worker's downloads never hold up the app's own; where the
 // browser refuses service workers the site simply stays online-only.
 const REGISTER = `<script>
-      if ('serviceWorker' in navigator) {
+      (function () {
+        if (!('serviceWorker' in navigator)) return;
         var pageTitle = document.title;
         var register = function () {
           setTimeout(function () {
@@ -26,7 +27,7 @@ const REGISTER = `<script>
           });
           titled.observe(document.head, { subtree: true, childList: true, characterData: true });
         });
-      }
+      })();
     </script>`;
 
 function addRegistration(dist) {
