@@ -1,10 +1,12 @@
-// Draws the app's three images: the splash logo, the drawer icon and the landscape picture.
+// Draws the app's three images (the splash logo, the drawer icon and the landscape picture) and the
+// web page's copies of the logo: the splash it draws before the app has loaded, and the manifest icons.
 const fs = require('fs');
 const path = require('path');
 const { PNG } = require('pngjs');
 const jpeg = require('jpeg-js');
 
 const root = path.join(__dirname, '..', 'Source', 'Assets');
+const webIcons = path.join(__dirname, '..', 'public', 'icons');
 
 function canvas(width, height) {
   const data = Buffer.alloc(width * height * 4);
@@ -113,6 +115,8 @@ function landscape(width, height) {
 
 writePng(path.join(root, 'Logo', 'logo.png'), mark(512));
 writePng(path.join(root, 'DrawerLogo', 'icon.png'), mark(256));
+writePng(path.join(webIcons, 'logo-512.png'), mark(512));
+writePng(path.join(webIcons, 'logo-192.png'), mark(192));
 const pic = landscape(960, 540);
 fs.mkdirSync(path.join(root, 'Image'), { recursive: true });
 fs.writeFileSync(

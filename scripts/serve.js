@@ -1,7 +1,9 @@
-// Static server over dist/ for the browser journeys; unknown paths get index.html.
+// Static server over dist/ for the browser journeys; unknown paths get index.html. With `gzip`,
+// text answers are compressed for clients that accept it, as a production host would.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,9 +15,13 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.css': 'text/css',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
 
-function serve(root, port = 0) {
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|font\/ttf)/;
+
+function serve(root, port = 0, { gzip = false } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     let file;
@@ -33,7 +39,17 @@ function serve(root, port = 0) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+      });
+      fs.createReadStream(file).pipe(zlib.createGzip()).pipe(res);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

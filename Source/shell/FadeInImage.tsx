@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { Animated, Platform, type ImageProps } from 'react-native';
 
+export interface FadeInImageProps extends ImageProps {
+  /** Called once the image has faded in all the way. */
+  onFadedIn?: () => void;
+}
+
 /** An image that fades in and grows from 85 % once it has loaded. */
-export function FadeInImage({ style, onLoad, ...rest }: ImageProps) {
+export function FadeInImage({ style, onLoad, onFadedIn, ...rest }: FadeInImageProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
   return (
@@ -14,7 +19,9 @@ export function FadeInImage({ style, onLoad, ...rest }: ImageProps) {
           toValue: 1,
           duration: 300,
           useNativeDriver: Platform.OS !== 'web',
-        }).start();
+        }).start(({ finished }) => {
+          if (finished) onFadedIn?.();
+        });
         onLoad?.(event);
       }}
     />

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ProgressBar } from '../platform/ProgressBar';
@@ -6,8 +7,17 @@ import { Common } from './Common';
 import { FadeInImage } from './FadeInImage';
 import { Globals } from './Globals';
 
+/**
+ * On the web the page draws its own splash logo in this logo's place while the script loads; it goes
+ * once this logo is fully shown, or with the splash.
+ */
+function removePageLogo() {
+  if (Platform.OS === 'web') document.getElementById('static-splash-logo')?.remove();
+}
+
 /** White splash with the fading logo and a busy indicator. */
 export function SplashScreen() {
+  useEffect(() => removePageLogo, []);
   return (
     <View style={styles.splash} testID="splash">
       <StatusBar
@@ -20,6 +30,7 @@ export function SplashScreen() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vintrel"
+        onFadedIn={removePageLogo}
       />
       <View style={styles.busy}>
         {Platform.OS === 'ios' ? (
