@@ -62,27 +62,31 @@ const statusOf = (path) =>
   });
 
 test('malformed addresses bring the app up on the screen they name, and on reload', () =>
-  withPage('addresses-malformed', async (page) => {
-    await serveAppFor(page, (url) => url.pathname === '/info/%E0%A4%A');
-    for (const [route, shown, clean] of [
-      ['//card', 'Card', '/card'],
-      ['///card', 'Card', '/card'],
-      ['/\\card', 'Card', '/card'],
-      ['//bottom-navigation/1', 'Style 1', '/bottom-navigation/1'],
-      ['/switch?menu_title=One&menu_title=Two', 'Switch', '/switch'],
-      ['/card?menu_title=%3Ch1%3EYour%20account%20is%20locked%3C%2Fh1%3E', 'Card', '/card'],
-      ['//', 'Avtar', '/avatar'],
-      ['/nowhere', 'Avtar', '/avatar'],
-      ['/info/%E0%A4%A', 'Avtar', '/avatar'],
-    ]) {
-      await open(page, route);
-      assert.equal(await title(page).textContent(), shown, route);
-      assert.equal(address(page), clean, route);
-      await page.reload();
-      await heading(page, shown).waitFor();
-      assert.equal(address(page), clean, `${route} reloaded`);
-    }
-  }));
+  withPage(
+    'addresses-malformed',
+    async (page) => {
+      await serveAppFor(page, (url) => url.pathname === '/info/%E0%A4%A');
+      for (const [route, shown, clean] of [
+        ['//card', 'Card', '/card'],
+        ['///card', 'Card', '/card'],
+        ['/\\card', 'Card', '/card'],
+        ['//bottom-navigation/1', 'Style 1', '/bottom-navigation/1'],
+        ['/switch?menu_title=One&menu_title=Two', 'Switch', '/switch'],
+        ['/card?menu_title=%3Ch1%3EYour%20account%20is%20locked%3C%2Fh1%3E', 'Card', '/card'],
+        ['//', 'Avtar', '/avatar'],
+        ['/nowhere', 'Avtar', '/avatar'],
+        ['/info/%E0%A4%A', 'Avtar', '/avatar'],
+      ]) {
+        await open(page, route);
+        assert.equal(await title(page).textContent(), shown, route);
+        assert.equal(address(page), clean, route);
+        await page.reload();
+        await heading(page, shown).waitFor();
+        assert.equal(address(page), clean, `${route} reloaded`);
+      }
+    },
+    { serviceWorkers: 'block' },
+  ));
 
 test('a bare address shows its own screen title', () =>
   withPage('addresses-bare', async (page) => {

@@ -20,17 +20,24 @@ async function closeBrowser() {
 /**
  * Runs `fn` with a fresh page of the app; fails on any console error, console warning or page error,
  * and keeps a screenshot of a failed journey in e2e/artifacts/. `hasTouch` gives the page a touch
- * screen.
+ * screen; `serviceWorkers: 'block'` keeps the export's service worker out, so that requests the
+ * journey answers itself (page.route) are not fetched by the worker instead.
  */
 async function withPage(
   name,
   fn,
-  { viewport = { width: 420, height: 860 }, hasTouch = false } = {},
+  { viewport = { width: 420, height: 860 }, hasTouch = false, serviceWorkers = 'allow' } = {},
 ) {
-  const context = await (await browser()).newContext({ viewport, hasTouch });
+  const context = await (await browser()).newContext({ viewport, hasTouch, serviceWorkers });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (msg) => {
+    // Playwright's own notice of a worker it kept out, not the app's
+    if (
+      serviceWorkers === 'block' &&
+      msg.text() === 'Service Worker registration blocked by Playwright'
+    )
+      return;
     if (msg.type() === 'error' || msg.type() === 'warning')
       problems.push(`console.${msg.type()}: ${msg.text()}`);
   });
