@@ -17,6 +17,7 @@ import {
   type TextFieldHandle,
 } from '../../platform/TextField';
 import { ScreenFrame } from '../../shell/ScreenFrame';
+import { useReadableColumn } from '../../shell/useWideLayout';
 import { suggestEmail } from './suggestEmail';
 
 type FieldName = 'firstname' | 'lastname' | 'about' | 'email' | 'password';
@@ -112,6 +113,7 @@ export function TextfieldScreen() {
     setErrors(next);
   };
 
+  const column = useReadableColumn();
   const shared = { onFocus, onChangeText };
   const plain = { autoCorrect: false, enablesReturnKeyAutomatically: true };
 
@@ -119,7 +121,7 @@ export function TextfieldScreen() {
     <ScreenFrame variant="noSafeArea">
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, column]}
         keyboardShouldPersistTaps="handled"
       >
         <KeyboardAvoidingView
