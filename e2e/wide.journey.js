@@ -190,9 +190,9 @@ test('no horizontal scrolling on any screen at any width from 320 to 1920', () =
             const name = el.getAttribute('aria-label') ?? el.textContent.slice(0, 40);
             if (scrolls && el.scrollWidth > el.clientWidth + 1) lines.push(`scrolls: ${name}`);
           }
-          // No text is cut off by the window's right edge. Clipping by a box of the screen's own
-          // (an ellipsis, a clipped label) is the component's look; the window-wide boxes that
-          // hold the app clip at the window's edge and so do not count.
+          // No text is cut off by the window's right edge. Clipping by a box inside the screen
+          // (an ellipsis, a clipped label) is the component's look; boxes that reach the window's
+          // edge clip there, which is the cut this looks for, so they do not count.
           const width = root.clientWidth;
           const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
           for (let text = walker.nextNode(); text; text = walker.nextNode()) {
@@ -202,8 +202,7 @@ test('no horizontal scrolling on any screen at any width from 320 to 1920', () =
             let right = range.getBoundingClientRect().right;
             for (let up = text.parentElement; up && right > width + 1; up = up.parentElement) {
               const box = up.getBoundingClientRect();
-              const windowWide = box.left <= 0 && box.right >= width - 1;
-              if (!windowWide && getComputedStyle(up).overflowX !== 'visible')
+              if (box.right < width - 1 && getComputedStyle(up).overflowX !== 'visible')
                 right = Math.min(right, box.right);
             }
             if (right > width + 1)

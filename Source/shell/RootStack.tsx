@@ -10,7 +10,10 @@ import { stackRoutes } from './stackRoutes';
 
 const Stack = createStackNavigator();
 
-/** The navigation root: the drawer, with a few screens pushed above it; on a wide window the menu panel beside them. */
+/**
+ * The navigation root: the drawer, with a few screens pushed above it; on a wide window the menu
+ * panel stands beside them all.
+ */
 export function RootStack() {
   return (
     <NavigationContainer
