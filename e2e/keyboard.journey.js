@@ -6,6 +6,12 @@ const { DRAWER_ROUTES, PUSHED_ROUTES } = require('./routes');
 
 after(closeBrowser);
 
+// The phone's window, and a desktop's where the menu panel stands beside the screen.
+const WINDOWS = [
+  ['', undefined],
+  [' at 1280x800', { viewport: { width: 1280, height: 800 } }],
+];
+
 const focusedName = (page) =>
   page.evaluate(
     () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
@@ -42,18 +48,24 @@ test('a drawer entry opens by Enter', () =>
     await page.getByRole('heading', { name: 'Card', exact: true }).waitFor();
   }));
 
-test('an alert takes the focus; Escape dismisses it and focus returns to its button', () =>
-  withPage('keyboard-alert', async (page) => {
-    await open(page, '/card?menu_title=Card');
-    await page.getByRole('button', { name: 'DONE' }).focus();
-    await page.keyboard.press('Enter');
-    const alert = page.getByRole('alertdialog', { name: 'You pressed Done button.' });
-    await alert.waitFor();
-    await page.waitForFunction(() => document.activeElement?.textContent === 'OK');
-    await page.keyboard.press('Escape');
-    await alert.waitFor({ state: 'hidden' });
-    assert.equal(await focusedName(page), 'DONE');
-  }));
+for (const [at, options] of WINDOWS) {
+  test(`an alert takes the focus; Escape dismisses it and focus returns to its button${at}`, () =>
+    withPage(
+      `keyboard-alert${at}`,
+      async (page) => {
+        await open(page, '/card?menu_title=Card');
+        await page.getByRole('button', { name: 'DONE' }).focus();
+        await page.keyboard.press('Enter');
+        const alert = page.getByRole('alertdialog', { name: 'You pressed Done button.' });
+        await alert.waitFor();
+        await page.waitForFunction(() => document.activeElement?.textContent === 'OK');
+        await page.keyboard.press('Escape');
+        await alert.waitFor({ state: 'hidden' });
+        assert.equal(await focusedName(page), 'DONE');
+      },
+      options,
+    ));
+}
 
 test('the dialog by keyboard; when it closes, focus is back on the button that opened it', () =>
   withPage('keyboard-dialog', async (page) => {
@@ -140,27 +152,33 @@ test('after an entry is chosen, with the mouse or by Enter, the focus is on the 
 
 const ROUTES = [...DRAWER_ROUTES, ...PUSHED_ROUTES];
 
-test('every enabled control on every screen is a tab stop', () =>
-  withPage('keyboard-reach', async (page) => {
-    const unreachable = [];
-    for (const route of ROUTES) {
-      await open(page, route);
-      await page.waitForTimeout(200);
-      const found = await page.evaluate(() =>
-        [
-          ...document.querySelectorAll(
-            '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], a[href], input, textarea',
-          ),
-        ]
-          .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
-          .filter((el) => el.getAttribute('aria-disabled') !== 'true' && !el.disabled)
-          .filter((el) => el.tabIndex < 0)
-          .map(
-            (el) =>
-              `${el.getAttribute('role') ?? el.tagName}: ${el.getAttribute('aria-label') ?? el.textContent}`,
-          ),
-      );
-      for (const control of found) unreachable.push(`${route}: ${control}`);
-    }
-    assert.deepEqual(unreachable, []);
-  }));
+for (const [at, options] of WINDOWS) {
+  test(`every enabled control on every screen is a tab stop${at}`, () =>
+    withPage(
+      `keyboard-reach${at}`,
+      async (page) => {
+        const unreachable = [];
+        for (const route of ROUTES) {
+          await open(page, route);
+          await page.waitForTimeout(200);
+          const found = await page.evaluate(() =>
+            [
+              ...document.querySelectorAll(
+                '[role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], a[href], input, textarea',
+              ),
+            ]
+              .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+              .filter((el) => el.getAttribute('aria-disabled') !== 'true' && !el.disabled)
+              .filter((el) => el.tabIndex < 0)
+              .map(
+                (el) =>
+                  `${el.getAttribute('role') ?? el.tagName}: ${el.getAttribute('aria-label') ?? el.textContent}`,
+              ),
+          );
+          for (const control of found) unreachable.push(`${route}: ${control}`);
+        }
+        assert.deepEqual(unreachable, []);
+      },
+      options,
+    ));
+}

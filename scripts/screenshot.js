@@ -1,19 +1,70 @@
 // Takes the README's screenshot of the web export: the drawer open over the avatar screen.
+// `wide` takes wide-window pictures instead: a few screens into docs/wide/, or with `wide all`
+// every screen at 1280 and 1920 wide into e2e/artifacts/wide/ for looking over the layout.
+const fs = require('fs');
 const path = require('path');
+const { DRAWER_ROUTES, PUSHED_ROUTES } = require('../e2e/routes');
 const { launchChromium } = require('./chromium');
 const { serve } = require('./serve');
 
-(async () => {
-  const server = await serve(path.join(__dirname, '..', 'dist'));
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 400, height: 760 } });
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.getByRole('heading', { name: 'Avtar' }).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Open drawer' }).click();
-    await page.getByRole('button', { name: 'App Info' }).waitFor();
+const ROOT = path.join(__dirname, '..');
+
+const WIDE_SHOTS = [
+  ['/avatar', 1280],
+  ['/card?menu_title=Card', 1920],
+  ['/list-view?menu_title=ListView', 1280],
+  ['/textfield?menu_title=Textfield', 1920],
+  ['/bottom-navigation/2', 1280],
+  ['/info', 1280, 'Privacy Policy'],
+];
+
+const WINDOW_HEIGHT = { 1280: 800, 1920: 1080 };
+
+const fileName = (route, width) =>
+  `${route.replace(/\?.*/, '').replace(/^\//, '').replace(/\//g, '-')}-${width}.png`;
+
+async function readme(browser, base) {
+  const page = await browser.newPage({ viewport: { width: 400, height: 760 } });
+  await page.goto(`${base}/`);
+  await page.getByRole('heading', { name: 'Avtar' }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Open drawer' }).click();
+  await page.getByRole('button', { name: 'App Info' }).waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(ROOT, 'docs', 'screenshot.png') });
+}
+
+async function wide(browser, base, all) {
+  const dir = all ? path.join(ROOT, 'e2e', 'artifacts', 'wide') : path.join(ROOT, 'docs', 'wide');
+  const shots = all
+    ? [1280, 1920].flatMap((width) =>
+        [...DRAWER_ROUTES, ...PUSHED_ROUTES].map((route) => [route, width]),
+      )
+    : WIDE_SHOTS;
+  fs.mkdirSync(dir, { recursive: true });
+  // A shot may press one button first, to reach a screen the way a user does.
+  for (const [route, width, press] of shots) {
+    const page = await browser.newPage({ viewport: { width, height: WINDOW_HEIGHT[width] } });
+    await page.goto(base + route);
+    await page.getByRole('heading').first().waitFor({ timeout: 20000 });
+    if (press) await page.getByRole('button', { name: press, exact: true }).click();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(__dirname, '..', 'docs', 'screenshot.png') });
+    const name = press
+      ? `${press.toLowerCase().replace(/ /g, '-')}-${width}.png`
+      : fileName(route, width);
+    await page.screenshot({ path: path.join(dir, name) });
+    await page.close();
+  }
+  console.log(`${shots.length} pictures in ${path.relative(ROOT, dir)}/`);
+}
+
+(async () => {
+  const [mode, scope] = process.argv.slice(2);
+  const server = await serve(path.join(ROOT, 'dist'));
+  const browser = await launchChromium();
+  const base = `http://127.0.0.1:${server.address().port}`;
+  try {
+    if (mode === 'wide') await wide(browser, base, scope === 'all');
+    else await readme(browser, base);
   } finally {
     await browser.close();
     server.close();

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HtmlView } from '../kits/html';
 import { Font } from '../shell/Font';
 import { Globals } from '../shell/Globals';
+import { useReadableColumn } from '../shell/useWideLayout';
 import { infoEntry } from './infoList';
 
 interface InfoDetailParams {
@@ -55,9 +56,10 @@ export function InfoDetailScreen() {
 
   const color = Globals.description_text_color;
   const background = { backgroundColor: Globals.container_color };
+  const column = useReadableColumn();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.region, background]}>
-      <ScrollView style={background}>
+      <ScrollView style={[background, column]}>
         <View style={styles.content}>
           <HtmlView html={description} style={[styles.text, color ? { color } : null]} />
         </View>

@@ -30,6 +30,8 @@ export interface TextButtonProps {
   disabled?: boolean;
   /** False keeps the button out of the keyboard's tab order. */
   focusable?: boolean;
+  /** Marks the button as the link to the page shown, for screen readers only. */
+  current?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
@@ -52,6 +54,7 @@ export function TextButton({
   rippleOpacity = 0.3,
   disabled = false,
   focusable,
+  current = false,
   style,
   textStyle,
   accessibilityLabel,
@@ -77,7 +80,8 @@ export function TextButton({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, selected: current }}
+      aria-current={current ? 'page' : undefined}
       disabled={disabled}
       focusable={focusable}
       tabIndex={focusable === false ? -1 : undefined}

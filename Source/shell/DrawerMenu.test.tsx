@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AdListener, Ads, FullScreenAd } from '../platform/adsTypes';
 import { captureLog } from '../platform/log';
-import { DrawerMenu } from './DrawerMenu';
+import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { Globals } from './Globals';
 import { Menu } from './Menu';
 import { fillGlobals } from './startUp';
@@ -36,9 +36,9 @@ jest.mock('../platform/ads', () => ({
 
 jest.useFakeTimers();
 
-function renderPanel() {
+function renderPanel(props: Omit<DrawerMenuProps, 'navigation'> = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const view = render(<DrawerMenu navigation={navigation} />);
+  const view = render(<DrawerMenu navigation={navigation} {...props} />);
   return { navigation, ...view };
 }
 
@@ -75,6 +75,33 @@ test('an entry opens its route with its title and closes the drawer; App Info on
   fireEvent.press(screen.getByRole('button', { name: 'App Info' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Info');
   expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+test('a permanent panel opens entries without asking a drawer to close', () => {
+  const { navigation } = renderPanel({ permanent: true, currentRoute: 'MaterialAvtar' });
+  act(() => jest.advanceTimersByTime(10));
+  fireEvent.press(screen.getByRole('button', { name: 'Card' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('Card', { menu_title: 'Card' });
+  fireEvent.press(screen.getByRole('button', { name: 'App Info' }));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Info');
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+const selected = () =>
+  screen
+    .getAllByRole('button', { includeHiddenElements: true })
+    .filter((button) => button.props.accessibilityState?.selected)
+    .map((button) => button.props.accessibilityLabel);
+
+test.each([
+  ['a permanent panel marks the entry of the route shown', true, 'Card', ['Card']],
+  ['and App Info while the Info list shows', true, 'Info', ['App Info']],
+  ['and nothing for a route without an entry', true, 'BottomNavigation1', []],
+  ['a drawer panel marks nothing', false, 'Card', []],
+])('%s', (_, permanent, currentRoute, expected) => {
+  renderPanel({ permanent, currentRoute });
+  act(() => jest.advanceTimersByTime(10));
+  expect(selected()).toEqual(expected);
 });
 
 test('with the ad switch off nothing is requested or subscribed', () => {

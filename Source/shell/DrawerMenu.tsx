@@ -19,10 +19,14 @@ let MenuList: readonly MenuEntry[] = [];
 
 export interface DrawerMenuProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  /** Standing beside the screen on a wide window: always shown, with no drawer to close. */
+  permanent?: boolean;
+  /** The route shown beside a permanent panel; its button is marked as the current page. */
+  currentRoute?: string;
 }
 
 /** The drawer's side panel: the catalogue's table of contents. */
-export function DrawerMenu({ navigation }: DrawerMenuProps) {
+export function DrawerMenu({ navigation, permanent = false, currentRoute }: DrawerMenuProps) {
   const [state, setState] = useState(() => {
     Globals.menu_title = 'Avtar';
     return { is_loading: 1, success: 0 };
@@ -41,7 +45,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   // A closed panel stays mounted off screen: keep it from screen readers and the tab order.
   const status = useContext(DrawerStatusContext);
-  const hidden = status === 'closed';
+  const hidden = !permanent && status === 'closed';
 
   // In the browser an open panel takes the keyboard focus, Escape closes it, and focus goes back.
   const firstEntry = useRef<View>(null);
@@ -58,7 +62,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   const openwebview = (title: string, route: string) => {
     navigation.navigate(route, { menu_title: title });
-    navigation.dispatch(DrawerActions.closeDrawer());
+    if (!permanent) navigation.dispatch(DrawerActions.closeDrawer());
   };
 
   const renderRow = (entry: MenuEntry, index: number) => (
@@ -68,6 +72,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       text={entry.title}
       style={styles.menuButton}
       focusable={!hidden}
+      current={permanent && entry.route === currentRoute}
       onPress={() => openwebview(entry.title, entry.route)}
     />
   );
@@ -110,6 +115,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
           backgroundColor={Globals.header_text_color}
           style={styles.footerButton}
           focusable={!hidden}
+          current={permanent && currentRoute === 'Info'}
           onPress={() => navigation.navigate('Info')}
         />
         <Text style={[styles.version, { color: Globals.header_text_color }]}>V-1.0</Text>

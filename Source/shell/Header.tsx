@@ -4,6 +4,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Globals } from './Globals';
+import { useWideLayout } from './useWideLayout';
 
 export interface HeaderProps {
   header_name: string;
@@ -13,20 +14,24 @@ export interface HeaderProps {
 /** Themed header bar: drawer button, centred title, and an empty box that keeps it centred. */
 export function Header({ header_name, navigation }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  // On a wide window the menu panel stands beside the screen: there is no drawer to open.
+  const wide = useWideLayout();
   const background = Globals.header_background_color;
   const tint = Globals.header_text_color;
   return (
     <View style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}>
       <StatusBar backgroundColor={background} barStyle="light-content" hidden={false} />
       <View style={styles.side}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open drawer"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={styles.drawerButton}
-        >
-          <FontAwesome name="bars" size={20} color={tint} aria-hidden />
-        </Pressable>
+        {wide ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open drawer"
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={styles.drawerButton}
+          >
+            <FontAwesome name="bars" size={20} color={tint} aria-hidden />
+          </Pressable>
+        )}
       </View>
       <View style={styles.body}>
         <Text role="heading" numberOfLines={1} style={[styles.title, { color: tint }]}>

@@ -2,17 +2,27 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { drawerRoutes } from './drawerRoutes';
 import { DrawerMenu } from './DrawerMenu';
+import { useWideLayout } from './useWideLayout';
 
 const Drawer = createDrawerNavigator();
 
+// On a wide window the menu panel stands beside the whole stack (MenuPanelLayout), so the drawer's
+// own permanent panel stays empty and takes no room.
+const wideOptions = {
+  drawerType: 'permanent',
+  drawerStyle: { display: 'none' },
+  swipeEnabled: false,
+} as const;
+
 /** The catalogue screens, switched from the drawer's side panel. */
 export function MainDrawer() {
+  const wide = useWideLayout();
   return (
     <Drawer.Navigator
       initialRouteName="MaterialAvtar"
       backBehavior="history"
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
+      screenOptions={{ headerShown: false, ...(wide ? wideOptions : null) }}
+      drawerContent={(props) => (wide ? null : <DrawerMenu navigation={props.navigation} />)}
     >
       {drawerRoutes.map((row) => (
         <Drawer.Screen

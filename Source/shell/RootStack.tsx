@@ -5,11 +5,15 @@ import { navigationTheme } from '../platform/theme';
 import { Globals } from './Globals';
 import { documentTitle, linking } from './linking';
 import { MainDrawer } from './MainDrawer';
+import { MenuPanelLayout } from './MenuPanelLayout';
 import { stackRoutes } from './stackRoutes';
 
 const Stack = createStackNavigator();
 
-/** The navigation root: the drawer, with a few screens pushed above it. */
+/**
+ * The navigation root: the drawer, with a few screens pushed above it; on a wide window the menu
+ * panel stands beside them all.
+ */
 export function RootStack() {
   return (
     <NavigationContainer
@@ -19,6 +23,11 @@ export function RootStack() {
     >
       <Stack.Navigator
         initialRouteName="Drawer"
+        layout={({ state, navigation, children }) => (
+          <MenuPanelLayout state={state} navigation={navigation}>
+            {children}
+          </MenuPanelLayout>
+        )}
         screenOptions={{
           headerStyle: { backgroundColor: Globals.header_background_color },
           headerTintColor: Globals.header_text_color,

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Globals } from './Globals';
 import { GlobalStyle } from './GlobalStyle';
 import { Header } from './Header';
+import { useReadableColumn } from './useWideLayout';
 
 export type FrameVariant = 'standard' | 'noScroll' | 'noSafeArea';
 
@@ -33,13 +34,22 @@ export function ScreenFrame({
     Globals.menu_title ??
     '';
   const background = { flex: 1, backgroundColor: Globals.container_color };
+  // On a wide window the content keeps to a readable column; a frame without safe area leaves
+  // that to its screen, which lays out the rest itself.
+  const column = useReadableColumn();
   let content: ReactNode = children;
   if (variant === 'standard') {
     content = (
-      <ScrollView style={GlobalStyle.scroll} {...scrollProps}>
+      <ScrollView
+        style={GlobalStyle.scroll}
+        {...scrollProps}
+        contentContainerStyle={[column, scrollProps?.contentContainerStyle]}
+      >
         {children}
       </ScrollView>
     );
+  } else if (variant === 'noScroll') {
+    content = <View style={[styles.fill, column]}>{children}</View>;
   }
   return (
     <View style={background}>
@@ -54,3 +64,7 @@ export function ScreenFrame({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupMenu, type PopupMenuEntry, type PopupMenuHandle } from '../../platform/PopupMenu';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
+import { useReadableColumn } from '../../shell/useWideLayout';
 
 /** A popup menu of four items and a divider, opened from a text anchor. */
 export function PopupMenuScreen() {
   const _menu = useRef<PopupMenuHandle | null>(null);
+  const column = useReadableColumn();
 
   const setMenuRef = useCallback((menu: PopupMenuHandle | null) => {
     _menu.current = menu;
@@ -25,7 +27,7 @@ export function PopupMenuScreen() {
 
   return (
     <ScreenFrame variant="noSafeArea">
-      <View style={[GlobalStyle.card, styles.card]}>
+      <View style={[GlobalStyle.card, styles.card, column]}>
         <PopupMenu
           ref={setMenuRef}
           items={items}

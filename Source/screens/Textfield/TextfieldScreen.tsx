@@ -18,6 +18,7 @@ import {
   type TextFieldHandle,
 } from '../../platform/TextField';
 import { ScreenFrame } from '../../shell/ScreenFrame';
+import { useReadableColumn } from '../../shell/useWideLayout';
 import { suggestEmail } from './suggestEmail';
 
 type FieldName = 'firstname' | 'lastname' | 'about' | 'email' | 'password';
@@ -114,6 +115,7 @@ export function TextfieldScreen() {
     setErrors(next);
   };
 
+  const column = useReadableColumn();
   const shared = { onFocus, onChangeText };
   const plain = { autoCorrect: false, enablesReturnKeyAutomatically: true };
 
@@ -121,7 +123,7 @@ export function TextfieldScreen() {
     <ScreenFrame variant="noSafeArea">
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, column]}
         keyboardShouldPersistTaps="handled"
       >
         <KeyboardAvoidingView
