@@ -134,7 +134,7 @@ export function BottomBar<T extends BarTab>({
               value={{
                 onPress: () => press(tab),
                 pressColor: tab.pressColor,
-                onLayout: (frame) => onFrame(tab.key, frame),
+                onMeasure: (frame) => onFrame(tab.key, frame),
               }}
             >
               {renderTab(tab, tab.key === activeTab)}
