@@ -68,3 +68,21 @@ test('the drawer opens from the header, closes on the overlay, and swipes move i
     assert.equal(await panelLeft(page), closed);
     assert.equal(BASE_URL + '/avatar', page.url());
   }));
+
+test('a closed drawer is out of the tab order and hidden from readers; an open one is in both', () =>
+  withPage('drawer-hidden-when-closed', async (page) => {
+    await open(page, '/avatar');
+    const entry = page.getByRole('button', { name: 'Card', exact: true });
+    const panel = page.getByText('Material Design', { exact: true });
+    await panel.waitFor({ state: 'attached' });
+    assert.equal(await entry.count(), 0, 'no entry of the closed panel is in the reading tree');
+    const reached = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.closest('[inert]') !== null));
+    }
+    assert.deepEqual(new Set(reached), new Set([false]), 'Tab never lands in the closed panel');
+    await page.getByRole('button', { name: 'Open drawer' }).click();
+    await entry.waitFor();
+    assert.equal(await page.evaluate(() => document.querySelector('[inert]')), null);
+  }));

@@ -1,12 +1,11 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ads } from '../platform/ads';
-import { moveFocus, onEscapeKey, rememberFocus } from '../platform/keyboard';
 import { wireAds } from './adWiring';
+import { DrawerPanel } from './DrawerPanel';
 import { Globals } from './Globals';
 import { Loader } from './Loader';
 import { Menu, type MenuEntry } from './Menu';
@@ -21,8 +20,11 @@ export interface DrawerMenuProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 }
 
-/** The drawer's side panel: the catalogue's table of contents. */
-export function DrawerMenu({ navigation }: DrawerMenuProps) {
+/**
+ * The drawer's side panel: the catalogue's table of contents. The drawer draws it again whenever
+ * it opens or closes; its entries depend on nothing that changes then, so they are left as drawn.
+ */
+export const DrawerMenu = memo(function DrawerMenu({ navigation }: DrawerMenuProps) {
   const [state, setState] = useState(() => {
     Globals.menu_title = 'Avtar';
     return { is_loading: 1, success: 0 };
@@ -39,26 +41,15 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   useEffect(() => (Globals.is_abmob === '1' ? wireAds(ads) : undefined), []);
 
-  // A closed panel stays mounted off screen: keep it from screen readers and the tab order.
-  const status = useContext(DrawerStatusContext);
-  const hidden = status === 'closed';
-
-  // In the browser an open panel takes the keyboard focus, Escape closes it, and focus goes back.
   const firstEntry = useRef<View>(null);
-  useEffect(() => {
-    if (status !== 'open') return;
-    const restore = rememberFocus();
-    moveFocus(firstEntry.current);
-    const stop = onEscapeKey(() => navigation.dispatch(DrawerActions.closeDrawer()));
-    return () => {
-      stop();
-      restore();
-    };
-  }, [status, navigation, state.success]);
+  const closeDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.closeDrawer()),
+    [navigation],
+  );
 
   const openwebview = (title: string, route: string) => {
     navigation.navigate(route, { menu_title: title });
-    navigation.dispatch(DrawerActions.closeDrawer());
+    closeDrawer();
   };
 
   const renderRow = (entry: MenuEntry, index: number) => (
@@ -67,7 +58,6 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       ref={index === 0 ? firstEntry : undefined}
       text={entry.title}
       style={styles.menuButton}
-      focusable={!hidden}
       onPress={() => openwebview(entry.title, entry.route)}
     />
   );
@@ -81,8 +71,9 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   }
 
   return (
-    <SafeAreaView
-      aria-hidden={hidden}
+    <DrawerPanel
+      firstEntry={firstEntry}
+      onEscape={closeDrawer}
       style={[styles.panel, { backgroundColor: Globals.slide_view_background_color }]}
     >
       <View style={styles.heading}>
@@ -97,11 +88,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
           Material Design
         </Text>
       </View>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        tabIndex={hidden ? -1 : undefined}
-      >
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {MenuList.map(renderRow)}
       </ScrollView>
       <View style={styles.footer}>
@@ -109,14 +96,13 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
           text="App Info"
           backgroundColor={Globals.header_text_color}
           style={styles.footerButton}
-          focusable={!hidden}
           onPress={() => navigation.navigate('Info')}
         />
         <Text style={[styles.version, { color: Globals.header_text_color }]}>V-1.0</Text>
       </View>
-    </SafeAreaView>
+    </DrawerPanel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },
