@@ -21,6 +21,20 @@ export interface TabButtonProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * A tab's frame in its bar. The browser reads it at once, before the press can change the layout
+ * (its measure answers a task later); on the phones a finger is down longer than measure takes.
+ */
+function measureTab(tab: View, done: Measured) {
+  if (Platform.OS !== 'web') return tab.measure(done);
+  const node = tab as unknown as HTMLElement;
+  const box = node.getBoundingClientRect();
+  const bar = node.parentElement?.getBoundingClientRect() ?? box;
+  done(box.left - bar.left, box.top - bar.top, box.width, box.height);
+}
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
@@ -45,7 +59,7 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
   // A press without a location (a key press) ripples from the centre.
   const onPressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    button.current?.measure((x, y, width, height) => {
+    const measured: Measured = (x, y, width, height) => {
       slot.onMeasure({ x, y, width, height });
       setRipple({
         size: { width, height },
@@ -54,7 +68,8 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
           y: Number.isFinite(locationY) ? locationY : height / 2,
         },
       });
-    });
+    };
+    if (button.current) measureTab(button.current, measured);
     scale.setValue(0);
     opacity.setValue(1);
     Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver }).start();
