@@ -28,8 +28,8 @@ function packageOf(source) {
 }
 
 /**
- * Each package's modules gzipped together. Metro writes one module per line; a module without a
- * source of its own (a JSON glyph map, an asset) counts to the module before it, which required it.
+ * Each package's modules gzipped together. Metro writes one module per line; the modules that the
+ * source map does not cover (JSON such as glyph maps, asset records) are counted together.
  */
 function packageGzip(dist) {
   const texts = new Map();
@@ -43,10 +43,9 @@ function packageGzip(dist) {
         sourceOfLine.set(mark.generatedLine, mark.source);
       }
     });
-    let name = 'metro';
     lines.forEach((line, i) => {
       const source = sourceOfLine.get(i + 1);
-      if (source) name = packageOf(source);
+      const name = source ? packageOf(source) : 'JSON and asset modules (unmapped)';
       if (!texts.has(name)) texts.set(name, []);
       texts.get(name).push(line);
     });
