@@ -60,10 +60,11 @@ function exportBlankApp() {
   return path.join(dir, 'dist');
 }
 
-function exportApp(outDir = path.join(os.tmpdir(), 'vintrel-bench-dist')) {
+/** The app's web export, as `npm run build:web` makes it; `extra` adds export options. */
+function exportApp(outDir = path.join(os.tmpdir(), 'vintrel-bench-dist'), extra = []) {
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--output-dir', outDir, ...extra],
     { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1' } },
   );
   return outDir;

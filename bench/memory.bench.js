@@ -1,9 +1,13 @@
-// Memory: tour every screen twenty times through the drawer, with heap snapshots after a forced GC.
-// Compiled code grows while the JIT warms up; what the app retains is the rest of the heap.
+// Memory: tour every screen twenty times through the drawer, with heap snapshots after a forced GC
+// after tours 1, 10 and 20. Compiled code grows while the JIT warms up; what the app retains is the
+// rest of the heap. The growth per tour over tours 10-20 is the figure; the kinds of object that
+// grew most in those tours are listed, to show what it is.
 const { exportApp } = require('./blankApp');
 const { withBrowser } = require('./browser');
 
 const TOURS = 20;
+const SETTLED = 10;
+const SHOWN = 8;
 const ENTRIES = [
   'Avtar',
   'Action Button',
@@ -23,7 +27,7 @@ const ENTRIES = [
   'App Info',
 ];
 
-/** Heap after a forced GC: all of it, and without compiled code. */
+/** Heap after a forced GC: all of it, without compiled code, and bytes by kind of object. */
 async function heapSizes(cdp) {
   const chunks = [];
   const onChunk = (event) => chunks.push(event.chunk);
@@ -31,18 +35,27 @@ async function heapSizes(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const types = snapshot.meta.node_types[0];
+  const codeType = types.indexOf('code');
+  const byKind = new Map();
   let total = 0;
   let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    total += nodes[i + sizeAt];
-    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+    const size = nodes[i + sizeAt];
+    total += size;
+    if (nodes[i + typeAt] === codeType) {
+      code += size;
+      continue;
+    }
+    const kind = `${types[nodes[i + typeAt]]} ${strings[nodes[i + nameAt]].slice(0, 60)}`;
+    byKind.set(kind, (byKind.get(kind) ?? 0) + size);
   }
-  return { total, data: total - code };
+  return { total, data: total - code, byKind };
 }
 
 (async () => {
@@ -60,13 +73,31 @@ async function heapSizes(cdp) {
     await page.goto(base + '/');
     await page.getByRole('heading', { name: 'Avtar' }).waitFor({ timeout: 20000 });
     await tour();
-    const before = await heapSizes(cdp);
-    for (let i = 1; i < TOURS; i++) await tour();
-    const after = await heapSizes(cdp);
+    const first = await heapSizes(cdp);
+    for (let i = 1; i < SETTLED; i++) await tour();
+    const settled = await heapSizes(cdp);
+    for (let i = SETTLED; i < TOURS; i++) await tour();
+    const last = await heapSizes(cdp);
     const mb = (n) => (n / 1024 / 1024).toFixed(2);
-    const growth = after.data - before.data;
+    const kB = (n) => (n / 1024).toFixed(1);
+    const growth = last.data - first.data;
+    const perTour = (last.data - settled.data) / (TOURS - SETTLED);
+    const perTourWhole = (last.total - settled.total) / (TOURS - SETTLED);
     console.log(
-      `memory: ${TOURS} tours of ${ENTRIES.length} screens; heap without compiled code ${mb(before.data)} -> ${mb(after.data)} MB, growth ${mb(growth)} MB (goal <= 2 MB: ${growth <= 2 * 1024 * 1024 ? 'met' : 'missed'}); whole heap ${mb(before.total)} -> ${mb(after.total)} MB`,
+      `memory: ${TOURS} tours of ${ENTRIES.length} screens; heap without compiled code ${mb(first.data)} -> ${mb(settled.data)} -> ${mb(last.data)} MB after tours 1, ${SETTLED}, ${TOURS}; growth ${mb(growth)} MB (goal <= 2 MB: ${growth <= 2 * 1024 * 1024 ? 'met' : 'missed'}); whole heap ${mb(first.total)} -> ${mb(last.total)} MB`,
     );
+    // Objects of the browser itself (DOM, rendering, the devtools agent) are "native"; the rest
+    // is the page's script.
+    const grown = [...last.byKind]
+      .map(([kind, size]) => [kind, (size - (settled.byKind.get(kind) ?? 0)) / (TOURS - SETTLED)])
+      .sort((a, b) => b[1] - a[1]);
+    const script = grown.filter(([kind]) => !kind.startsWith('native '));
+    const scriptPerTour = script.reduce((sum, [, size]) => sum + size, 0);
+    console.log(
+      `memory per tour over tours ${SETTLED}-${TOURS}: ${kB(perTourWhole)} kB whole heap, ${kB(perTour)} kB without compiled code, of it ${kB(scriptPerTour)} kB script objects; ${(perTour / settled.data).toFixed(4)}x the heap at tour ${SETTLED}`,
+    );
+    for (const [kind, size] of [...grown.slice(0, SHOWN), ...script.slice(0, SHOWN)]) {
+      console.log(`  ${kB(size).padStart(7)} kB a tour  ${kind}`);
+    }
   });
 })();

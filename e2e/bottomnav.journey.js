@@ -100,3 +100,23 @@ test('a style opened again starts from its first tab', () =>
       await goBack(page);
     }
   }));
+
+test('style 4: the pressed tab widens, every label slides to the middle of its tab, and the colour spreads from where it was pressed', () =>
+  withPage('bottomnav-shifting', async (page) => {
+    await open(page, '/bottom-navigation/4');
+    const pressed = await tab(page, 'Books').boundingBox();
+    await tab(page, 'Books').click();
+    await page.getByText('books', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    const boxes = {};
+    for (const label of TABS) boxes[label] = await tab(page, label).boundingBox();
+    assert.ok(boxes.Books.width > boxes.Games.width * 1.5, 'the active tab is the wide one');
+    for (const label of TABS) {
+      const icon = await tab(page, label).locator('[aria-hidden="true"]').first().boundingBox();
+      const middle = boxes[label].x + boxes[label].width / 2;
+      assert.ok(Math.abs(icon.x + icon.width / 2 - middle) < 2, `${label} content in its middle`);
+    }
+    const reveal = await page.getByTestId('bottom-bar-reveal').boundingBox();
+    const books = pressed.x + pressed.width / 2;
+    assert.ok(Math.abs(reveal.x + reveal.width / 2 - books) < 2, 'the colour spreads from Books');
+  }));

@@ -1,11 +1,24 @@
-// Writes the glyph maps (name -> code point) of the icon fonts kept in Source/Assets/fonts/.
-// Ionicons 4 takes its names from the class list of its style sheet, the legacy AntDesign font from
-// its own glyph names; every code point must be in the font's character map.
-// Run: node scripts/make-glyph-maps.js
+// Writes the glyph maps (name -> code point) that the app ships: for each icon family only the
+// glyphs that the app's tables name (Source/screens/glyphTables.ts), and a name missing from its
+// font fails the run. The full maps come from @expo/vector-icons for its fonts; for the fonts kept
+// in Source/Assets/fonts/, Ionicons 4 takes its names from the class list of its style sheet and the
+// legacy AntDesign font its own glyph names, and every code point must be in the font's character map.
+// Run: npm run glyph-maps
 const fs = require('fs');
 const path = require('path');
 
-const FONTS = path.join(__dirname, '..', 'Source', 'Assets', 'fonts');
+require('../bench/ts');
+
+const ROOT = path.join(__dirname, '..');
+const FONTS = path.join(ROOT, 'Source', 'Assets', 'fonts');
+const OUT = path.join(FONTS, 'glyphmaps');
+const LIBRARY = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'glyphmaps',
+);
 
 function tables(font) {
   const found = {};
@@ -101,20 +114,78 @@ function fromGlyphNames(font) {
   return map;
 }
 
-function write(folder, font, map) {
+/** The full map of a font kept here, each code point checked against the font itself. */
+function checked(folder, font, map) {
   const codes = characterMap(font);
   const missing = Object.keys(map).filter((name) => !codes.has(map[name]));
   if (missing.length) throw new Error(`${folder}: not in the font: ${missing.join(', ')}`);
-  const sorted = Object.fromEntries(Object.entries(map).sort(([a], [b]) => a.localeCompare(b)));
-  const file = path.join(FONTS, folder, `${folder}.json`);
-  fs.writeFileSync(file, JSON.stringify(sorted, null, 2) + '\n');
-  console.log(`${path.relative(process.cwd(), file)}: ${Object.keys(sorted).length} glyphs`);
+  return map;
 }
 
 const read = (folder, file) => fs.readFileSync(path.join(FONTS, folder, file));
+const library = (file) => JSON.parse(fs.readFileSync(path.join(LIBRARY, file), 'utf8'));
 
 const ionicons = read('Ionicons4', 'Ionicons4.ttf');
-write('Ionicons4', ionicons, fromStyleSheet(read('Ionicons4', 'ionicons.css').toString('utf8')));
-
 const antDesign = read('AntDesignLegacy', 'AntDesignLegacy.ttf');
-write('AntDesignLegacy', antDesign, fromGlyphNames(antDesign));
+
+// Every family the app draws from, with its full map. MaterialCommunityIcons is left whole: the
+// Material kit draws its own glyphs from it by names of its own.
+const FULL = {
+  AntDesignLegacy: () => checked('AntDesignLegacy', antDesign, fromGlyphNames(antDesign)),
+  Entypo: () => library('Entypo.json'),
+  EvilIcons: () => library('EvilIcons.json'),
+  Feather: () => library('Feather.json'),
+  FontAwesome: () => library('FontAwesome.json'),
+  FontAwesome5: () => library('FontAwesome5Free.json'),
+  Foundation: () => library('Foundation.json'),
+  Ionicons4: () =>
+    checked(
+      'Ionicons4',
+      ionicons,
+      fromStyleSheet(read('Ionicons4', 'ionicons.css').toString('utf8')),
+    ),
+  MaterialIcons: () => library('MaterialIcons.json'),
+  SimpleLineIcons: () => library('SimpleLineIcons.json'),
+  Zocial: () => library('Zocial.json'),
+};
+
+function write(file, value) {
+  fs.writeFileSync(path.join(OUT, file), JSON.stringify(value, null, 2) + '\n');
+}
+
+const { glyphTables } = require(path.join(ROOT, 'Source', 'screens', 'glyphTables.ts'));
+const wanted = new Map();
+for (const [, rows] of glyphTables) {
+  for (const { family, name } of rows)
+    wanted.set(family, (wanted.get(family) ?? new Set()).add(name));
+}
+
+fs.mkdirSync(OUT, { recursive: true });
+const problems = [];
+for (const [family, full] of Object.entries(FULL)) {
+  const map = full();
+  const names = [...(wanted.get(family) ?? [])].sort();
+  const missing = names.filter((name) => !Object.hasOwn(map, name));
+  if (missing.length) problems.push(`${family} has no ${missing.join(', ')}`);
+  write(`${family}.json`, Object.fromEntries(names.map((name) => [name, map[name]])));
+  console.log(`${path.relative(ROOT, path.join(OUT, family))}.json: ${names.length} glyphs`);
+  if (family === 'FontAwesome5') {
+    // Which of its three fonts draws each glyph.
+    const styles = library('FontAwesome5Free_meta.json');
+    write(
+      'FontAwesome5.styles.json',
+      Object.fromEntries(
+        Object.entries(styles).map(([style, list]) => [
+          style,
+          list.filter((n) => names.includes(n)),
+        ]),
+      ),
+    );
+  }
+}
+const unknown = [...wanted.keys()].filter((f) => !FULL[f] && f !== 'MaterialCommunityIcons');
+if (unknown.length) problems.push(`no map for ${unknown.join(', ')}`);
+if (problems.length) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}

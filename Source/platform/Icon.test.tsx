@@ -32,3 +32,11 @@ test('an unknown family falls back to Material Icons instead of failing', async 
     'material',
   );
 });
+
+test('a name outside the shipped map warns, so a test that draws it fails', () => {
+  // "alarm" is in the Material Icons font, but no screen draws it: the app's map leaves it out.
+  const warn = jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+  render(<Icon name="alarm" />);
+  expect(warn).toHaveBeenCalledWith('"alarm" is not a valid icon name for family "material"');
+  expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
+});

@@ -1,22 +1,28 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import antDesignLegacyMap from '../Assets/fonts/AntDesignLegacy/AntDesignLegacy.json';
-import ionicons4Map from '../Assets/fonts/Ionicons4/Ionicons4.json';
+import antDesignLegacyMap from '../Assets/fonts/glyphmaps/AntDesignLegacy.json';
+import entypoMap from '../Assets/fonts/glyphmaps/Entypo.json';
+import evilIconsMap from '../Assets/fonts/glyphmaps/EvilIcons.json';
+import featherMap from '../Assets/fonts/glyphmaps/Feather.json';
+import fontAwesomeMap from '../Assets/fonts/glyphmaps/FontAwesome.json';
+import fontAwesome5Map from '../Assets/fonts/glyphmaps/FontAwesome5.json';
+import fontAwesome5Styles from '../Assets/fonts/glyphmaps/FontAwesome5.styles.json';
+import foundationMap from '../Assets/fonts/glyphmaps/Foundation.json';
+import ionicons4Map from '../Assets/fonts/glyphmaps/Ionicons4.json';
+import materialIconsMap from '../Assets/fonts/glyphmaps/MaterialIcons.json';
+import simpleLineIconsMap from '../Assets/fonts/glyphmaps/SimpleLineIcons.json';
+import zocialMap from '../Assets/fonts/glyphmaps/Zocial.json';
 
-// Older glyph names that the current fonts dropped ("ios-person", "linechart", ...). The app
-// draws AntDesign and Ionicons glyphs from these only, so the current fonts are not bundled.
+// Each family holds only the glyphs the app names (scripts/make-glyph-maps.js writes the maps), in
+// the fonts and under the font names of @expo/vector-icons. Any other name draws "?" and warns in
+// development. MaterialCommunityIcons stays whole: the Material kit draws its own glyphs from it.
+
+// Older glyph names that the current fonts dropped ("ios-person", "linechart", ...): the app draws
+// AntDesign and Ionicons glyphs from these fonts of its own only.
 const AntDesignLegacy = createIconSet(
   antDesignLegacyMap,
   'AntDesignLegacy',
@@ -26,6 +32,53 @@ const Ionicons4 = createIconSet(
   ionicons4Map,
   'Ionicons4',
   require('../Assets/fonts/Ionicons4/Ionicons4.ttf'),
+);
+
+const Entypo = createIconSet(
+  entypoMap,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
+const EvilIcons = createIconSet(
+  evilIconsMap,
+  'evilicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+);
+const Feather = createIconSet(
+  featherMap,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+const FontAwesome = createIconSet(
+  fontAwesomeMap,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+const FontAwesome5 = createFA5iconSet(fontAwesome5Map, fontAwesome5Styles, {
+  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+});
+const Foundation = createIconSet(
+  foundationMap,
+  'foundation',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+);
+const MaterialIcons = createIconSet(
+  materialIconsMap,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+const SimpleLineIcons = createIconSet(
+  simpleLineIconsMap,
+  'simple-line-icons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+);
+const Zocial = createIconSet(
+  zocialMap,
+  'zocial',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf'),
 );
 
 interface GlyphProps {

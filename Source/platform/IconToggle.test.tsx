@@ -1,7 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import materialIcons from '../Assets/fonts/glyphmaps/MaterialIcons.json';
 import { IconToggle, type IconToggleProps } from './IconToggle';
+
+const PERSON = String.fromCodePoint(materialIcons.person);
 
 test.each<[string, Partial<IconToggleProps>, number]>([
   ['the default size', {}, 24],
@@ -11,7 +14,8 @@ test.each<[string, Partial<IconToggleProps>, number]>([
 ])('draws its glyph at %s', async (_, props, size) => {
   render(<IconToggle name="person" {...props} />);
   await screen.findByRole('button', { name: 'person' });
-  expect(screen.UNSAFE_getByType(MaterialIcons).props.size).toBe(size);
+  const glyph = screen.getByText(PERSON, { includeHiddenElements: true });
+  expect(StyleSheet.flatten(glyph.props.style).fontSize).toBe(size);
 });
 
 test.each([

@@ -1,43 +1,10 @@
+import fs from 'fs';
+import path from 'path';
+
 import { hasGlyph, type IconFamily } from '../platform/Icon';
-import { icons as actionButtonIcons } from './ActionButton/ActionButtonIcons';
-import { icons as badgeIcons } from './Badge/BadgeIcons';
-import { icons as buttonIcons } from './Button/ButtonIcons';
-import { icons as checkboxIcons } from './Selection/CheckboxIcons';
-import { icons as iconToggleIcons } from './Selection/IconToggleIcons';
-import { icons as radioButtonIcons } from './Selection/RadioButtonIcons';
-import { galleryCards } from './AllIcon/galleryCards';
-import { bottomNavigationIcons } from './BottomNavigation/bottomNavigationIcons';
-import { listViewIcons } from './ListView/listViewIcons';
+import { glyphTables } from './glyphTables';
 
-type GlyphRow = { family: IconFamily; name: string };
-
-// Every glyph that a screen names, as { family, name } rows, by screen.
-const tables: [string, readonly GlyphRow[]][] = [
-  [
-    'icon gallery',
-    galleryCards.flatMap(({ family, names }) => names.map((name) => ({ family, name }))),
-  ],
-  [
-    'header and avatar',
-    [
-      { family: 'FontAwesome', name: 'bars' },
-      ...['grade', 'person', 'history', 'mic'].map((name) => ({
-        family: 'MaterialIcons' as const,
-        name,
-      })),
-    ],
-  ],
-  ['bottom navigation', bottomNavigationIcons],
-  ['list view', listViewIcons],
-  ['buttons', buttonIcons],
-  ['action button', actionButtonIcons],
-  ['badges', badgeIcons],
-  ['check boxes', checkboxIcons],
-  ['radio buttons', radioButtonIcons],
-  ['icon toggles', iconToggleIcons],
-];
-
-describe.each(tables)('%s', (_, rows) => {
+describe.each(glyphTables)('%s', (_, rows) => {
   test.each(rows)('$family has "$name"', ({ family, name }) => {
     expect(hasGlyph(family, name)).toBe(true);
   });
@@ -48,4 +15,47 @@ test.each<[IconFamily, string]>([
   ['Zocial', 'toString'],
 ])('%s has no "%s"', (family, name) => {
   expect(hasGlyph(family, name)).toBe(false);
+});
+
+const SHIPPED = path.join(__dirname, '..', 'Assets', 'fonts', 'glyphmaps');
+const shipped = fs
+  .readdirSync(SHIPPED)
+  .filter((file) => /^\w+\.json$/.test(file))
+  .map((file): [string, Record<string, number>] => [
+    path.basename(file, '.json'),
+    JSON.parse(fs.readFileSync(path.join(SHIPPED, file), 'utf8')),
+  ]);
+
+test('each shipped map holds the glyphs the tables name and no others (npm run glyph-maps)', () => {
+  const named = new Map<string, Set<string>>();
+  for (const [, rows] of glyphTables) {
+    for (const { family, name } of rows)
+      named.set(family, (named.get(family) ?? new Set()).add(name));
+  }
+  named.delete('MaterialCommunityIcons'); // ships whole: the Material kit draws its own glyphs from it
+  expect(shipped.map(([family]) => family).sort()).toEqual([...named.keys()].sort());
+  for (const [family, map] of shipped) {
+    expect([family, Object.keys(map).sort()]).toEqual([family, [...named.get(family)!].sort()]);
+  }
+});
+
+const LIBRARY = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/glyphmaps',
+);
+
+test.each([
+  ['Entypo', 'Entypo'],
+  ['EvilIcons', 'EvilIcons'],
+  ['Feather', 'Feather'],
+  ['FontAwesome', 'FontAwesome'],
+  ['FontAwesome5', 'FontAwesome5Free'],
+  ['Foundation', 'Foundation'],
+  ['MaterialIcons', 'MaterialIcons'],
+  ['SimpleLineIcons', 'SimpleLineIcons'],
+  ['Zocial', 'Zocial'],
+])('the shipped %s glyphs have the code points of its font (%s)', (family, full) => {
+  const map = Object.fromEntries(shipped)[family];
+  const library = JSON.parse(fs.readFileSync(path.join(LIBRARY, `${full}.json`), 'utf8'));
+  expect(map).toEqual(Object.fromEntries(Object.keys(map).map((name) => [name, library[name]])));
 });

@@ -1,12 +1,11 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ads } from '../platform/ads';
-import { moveFocus, onEscapeKey, rememberFocus } from '../platform/keyboard';
 import { wireAds } from './adWiring';
+import { DrawerPanel } from './DrawerPanel';
 import { Globals } from './Globals';
 import { Loader } from './Loader';
 import { Menu, type MenuEntry } from './Menu';
@@ -25,8 +24,15 @@ export interface DrawerMenuProps {
   currentRoute?: string;
 }
 
-/** The drawer's side panel: the catalogue's table of contents. */
-export function DrawerMenu({ navigation, permanent = false, currentRoute }: DrawerMenuProps) {
+/**
+ * The drawer's side panel: the catalogue's table of contents. The drawer draws it again whenever
+ * it opens or closes; its entries depend on nothing that changes then, so they are left as drawn.
+ */
+export const DrawerMenu = memo(function DrawerMenu({
+  navigation,
+  permanent = false,
+  currentRoute,
+}: DrawerMenuProps) {
   const [state, setState] = useState(() => {
     Globals.menu_title = 'Avtar';
     return { is_loading: 1, success: 0 };
@@ -43,26 +49,15 @@ export function DrawerMenu({ navigation, permanent = false, currentRoute }: Draw
 
   useEffect(() => (Globals.is_abmob === '1' ? wireAds(ads) : undefined), []);
 
-  // A closed panel stays mounted off screen: keep it from screen readers and the tab order.
-  const status = useContext(DrawerStatusContext);
-  const hidden = !permanent && status === 'closed';
-
-  // In the browser an open panel takes the keyboard focus, Escape closes it, and focus goes back.
   const firstEntry = useRef<View>(null);
-  useEffect(() => {
-    if (status !== 'open') return;
-    const restore = rememberFocus();
-    moveFocus(firstEntry.current);
-    const stop = onEscapeKey(() => navigation.dispatch(DrawerActions.closeDrawer()));
-    return () => {
-      stop();
-      restore();
-    };
-  }, [status, navigation, state.success]);
+  const closeDrawer = useCallback(
+    () => navigation.dispatch(DrawerActions.closeDrawer()),
+    [navigation],
+  );
 
   const openwebview = (title: string, route: string) => {
     navigation.navigate(route, { menu_title: title });
-    if (!permanent) navigation.dispatch(DrawerActions.closeDrawer());
+    if (!permanent) closeDrawer();
   };
 
   const renderRow = (entry: MenuEntry, index: number) => (
@@ -71,7 +66,6 @@ export function DrawerMenu({ navigation, permanent = false, currentRoute }: Draw
       ref={index === 0 ? firstEntry : undefined}
       text={entry.title}
       style={styles.menuButton}
-      focusable={!hidden}
       current={permanent && entry.route === currentRoute}
       onPress={() => openwebview(entry.title, entry.route)}
     />
@@ -86,8 +80,9 @@ export function DrawerMenu({ navigation, permanent = false, currentRoute }: Draw
   }
 
   return (
-    <SafeAreaView
-      aria-hidden={hidden}
+    <DrawerPanel
+      firstEntry={firstEntry}
+      onEscape={closeDrawer}
       style={[styles.panel, { backgroundColor: Globals.slide_view_background_color }]}
     >
       <View style={styles.heading}>
@@ -102,11 +97,7 @@ export function DrawerMenu({ navigation, permanent = false, currentRoute }: Draw
           Material Design
         </Text>
       </View>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        tabIndex={hidden ? -1 : undefined}
-      >
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {MenuList.map(renderRow)}
       </ScrollView>
       <View style={styles.footer}>
@@ -114,15 +105,14 @@ export function DrawerMenu({ navigation, permanent = false, currentRoute }: Draw
           text="App Info"
           backgroundColor={Globals.header_text_color}
           style={styles.footerButton}
-          focusable={!hidden}
           current={permanent && currentRoute === 'Info'}
           onPress={() => navigation.navigate('Info')}
         />
         <Text style={[styles.version, { color: Globals.header_text_color }]}>V-1.0</Text>
       </View>
-    </SafeAreaView>
+    </DrawerPanel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },

@@ -33,11 +33,10 @@ const BAR_HEIGHT = 56;
 const REVEAL_DURATION = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The bar's colour change: the colour it had, and where the new one spreads from. */
+/** The bar's colour change: the colour it had, and the tab whose colour spreads over it. */
 interface ColourShift {
   key?: string;
   under: string;
-  originX?: number;
 }
 
 /** Material bottom navigation bar; the active tab's colour spreads across it from that tab. */
@@ -59,14 +58,7 @@ export function BottomBar<T extends BarTab>({
   const [frames, setFrames] = useState<Record<string, LayoutRectangle>>({});
   const [shift, setShift] = useState<ColourShift>({ key: activeTab, under: over });
 
-  if (shift.key !== activeTab) {
-    const frame = activeTab === undefined ? undefined : frames[activeTab];
-    setShift({
-      key: activeTab,
-      under: colourOf(shift.key),
-      originX: frame ? frame.x + frame.width / 2 : undefined,
-    });
-  }
+  if (shift.key !== activeTab) setShift({ key: activeTab, under: colourOf(shift.key) });
 
   useLayoutEffect(() => {
     if (shift.under === over) {
@@ -103,7 +95,10 @@ export function BottomBar<T extends BarTab>({
     onTabPress?.(tab);
   };
 
-  const originX = shift.originX ?? size.width / 2;
+  // From the middle of the tab as it was when pressed (its frame may come just after the press),
+  // or from the bar's middle for a tab never pressed.
+  const frame = shift.key === undefined ? undefined : frames[shift.key];
+  const originX = frame ? frame.x + frame.width / 2 : size.width / 2;
   const originY = BAR_HEIGHT / 2;
   const radius = Math.hypot(
     Math.max(originX, size.width - originX),
@@ -134,7 +129,7 @@ export function BottomBar<T extends BarTab>({
               value={{
                 onPress: () => press(tab),
                 pressColor: tab.pressColor,
-                onLayout: (frame) => onFrame(tab.key, frame),
+                onMeasure: (frame) => onFrame(tab.key, frame),
               }}
             >
               {renderTab(tab, tab.key === activeTab)}

@@ -1,17 +1,16 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Ripple } from '../Ripple';
-import { useRippleOrigin } from '../useRippleOrigin';
 import { TabContext } from './TabContext';
 
 export interface TabButtonProps {
@@ -22,14 +21,32 @@ export interface TabButtonProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * A tab's frame in its bar. The browser reads it at once, before the press can change the layout
+ * (its measure answers a task later); on the phones a finger is down longer than measure takes.
+ */
+function measureTab(tab: View, done: Measured) {
+  if (Platform.OS !== 'web') return tab.measure(done);
+  const node = tab as unknown as HTMLElement;
+  const box = node.getBoundingClientRect();
+  const bar = node.parentElement?.getBoundingClientRect() ?? box;
+  done(box.left - bar.left, box.top - bar.top, box.width, box.height);
+}
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-/** The touch area of a tab: a tab named by its label, with a ripple in the tab's press colour. */
+/**
+ * The touch area of a tab: a tab named by its label, with a ripple in the tab's press colour. It is
+ * measured when pressed and not on layout, since a shifting tab changes its width on every frame.
+ */
 export function TabButton({ label, isActive, style, children }: TabButtonProps) {
   const slot = useContext(TabContext);
+  const button = useRef<View>(null);
   const scale = useState(() => new Animated.Value(0))[0];
   const opacity = useState(() => new Animated.Value(0))[0];
-  const { size, origin, onLayout: measure, pressAt } = useRippleOrigin();
+  const [ripple, setRipple] = useState({ size: { width: 0, height: 0 }, origin: { x: 0, y: 0 } });
 
   useEffect(
     () => () => {
@@ -39,13 +56,20 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
     [scale, opacity],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    measure(event);
-    slot.onLayout(event.nativeEvent.layout);
-  };
-
+  // A press without a location (a key press) ripples from the centre.
   const onPressIn = (event: GestureResponderEvent) => {
-    pressAt(event);
+    const { locationX, locationY } = event.nativeEvent;
+    const measured: Measured = (x, y, width, height) => {
+      slot.onMeasure({ x, y, width, height });
+      setRipple({
+        size: { width, height },
+        origin: {
+          x: Number.isFinite(locationX) ? locationX : width / 2,
+          y: Number.isFinite(locationY) ? locationY : height / 2,
+        },
+      });
+    };
+    if (button.current) measureTab(button.current, measured);
     scale.setValue(0);
     opacity.setValue(1);
     Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver }).start();
@@ -57,22 +81,24 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
 
   return (
     <AnimatedPressable
+      ref={button}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isActive}
       onPress={slot.onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      onLayout={onLayout}
       style={[styles.button, style]}
     >
-      <Ripple
-        size={size}
-        origin={origin}
-        color={slot.pressColor ?? 'transparent'}
-        opacity={opacity}
-        scale={scale}
-      />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
+        <Ripple
+          size={ripple.size}
+          origin={ripple.origin}
+          color={slot.pressColor ?? 'transparent'}
+          opacity={opacity}
+          scale={scale}
+        />
+      </View>
       {children}
     </AnimatedPressable>
   );
@@ -85,6 +111,7 @@ const styles = StyleSheet.create({
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
+  // Only the ripple is clipped to the tab: a shifting tab's content may slide across its edge.
+  clip: { overflow: 'hidden' },
 });

@@ -4,11 +4,12 @@ import type { LayoutRectangle } from 'react-native';
 export interface TabSlot {
   onPress: () => void;
   pressColor?: string;
-  onLayout: (frame: LayoutRectangle) => void;
+  /** The tab's frame in the bar, measured when it is pressed. */
+  onMeasure: (frame: LayoutRectangle) => void;
 }
 
 /** The bar's wiring of one tab; a tab drawn outside a bar does nothing when pressed. */
 export const TabContext = createContext<TabSlot>({
   onPress: () => undefined,
-  onLayout: () => undefined,
+  onMeasure: () => undefined,
 });

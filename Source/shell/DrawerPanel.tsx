@@ -1,0 +1,60 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { moveFocus, onEscapeKey, rememberFocus } from '../platform/keyboard';
+
+export interface DrawerPanelProps {
+  /** The control that takes the keyboard focus when the drawer opens. */
+  firstEntry: RefObject<View | null>;
+  /** Escape in an open drawer. */
+  onEscape: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The drawer's side panel as one region. A closed panel stays mounted off screen: it is kept from
+ * screen readers and the tab order here, as a whole (inert in the browser), so that opening or
+ * closing the drawer draws none of its entries again. In the browser an open panel takes the
+ * keyboard focus, Escape closes it, and focus goes back where it was.
+ */
+export function DrawerPanel({ firstEntry, onEscape, style, children }: DrawerPanelProps) {
+  const status = useContext(DrawerStatusContext);
+  const hidden = status === 'closed';
+
+  const panel = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (panel.current as unknown as HTMLElement | null)?.toggleAttribute('inert', hidden);
+  }, [hidden]);
+
+  useEffect(() => {
+    if (status !== 'open') return;
+    const restore = rememberFocus();
+    moveFocus(firstEntry.current);
+    const stop = onEscapeKey(onEscape);
+    return () => {
+      stop();
+      restore();
+    };
+  }, [status, firstEntry, onEscape]);
+
+  return (
+    <SafeAreaView style={style}>
+      <View ref={panel} aria-hidden={hidden} style={styles.fill}>
+        {children}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
