@@ -1,5 +1,10 @@
-// Expo's own preset, named so that every Jest platform project transforms with it too.
+// Expo's own preset, named so that every Jest platform project transforms with it too. Under Jest
+// an `import()` becomes a deferred require, as the bundler treats it.
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const inJest = api.env('test');
+  api.cache.using(() => inJest);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -26,9 +26,13 @@ test('drawer, Card, DONE and CANCEL each raise their alert', () =>
 test('the production bundle renames the parts, and the card rules still fire', () =>
   withPage('card-rules', async (page) => {
     await open(page, '/card?menu_title=Card');
-    const scripts = await page
-      .locator('script[src]')
-      .evaluateAll((nodes) => nodes.map((n) => n.src));
+    // the page's own scripts and the bundles it loaded since (each screen has its own)
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
     const bundle = (await Promise.all(scripts.map((src) => fetch(src).then((r) => r.text())))).join(
       '',
     );

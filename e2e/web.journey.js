@@ -225,6 +225,7 @@ test('after a first visit the app comes up offline on any address', () =>
       await page.waitForFunction(() => document.title.includes('Style 2'), null, {
         timeout: 15000,
       });
+      await page.getByRole('tab').first().waitFor();
       // The icon fonts came from the cache too.
       const fonts = await page.evaluate(async () => {
         await document.fonts.ready;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationTheme } from '../platform/theme';
 import { Globals } from './Globals';
+import { preloadScreensWhenIdle } from './lazyScreen';
 import { documentTitle, linking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { MenuPanelLayout } from './MenuPanelLayout';
@@ -20,6 +21,8 @@ export function RootStack() {
       theme={navigationTheme}
       linking={linking}
       documentTitle={{ formatter: documentTitle }}
+      // Once the first screen is up, the others load in the background and then open at once.
+      onReady={preloadScreensWhenIdle}
     >
       <Stack.Navigator
         initialRouteName="Drawer"

@@ -1,21 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { InfoScreen } from '../info/InfoScreen';
-import { ActionButtonScreen } from '../screens/ActionButton/ActionButtonScreen';
-import { AllIconScreen } from '../screens/AllIcon/AllIconScreen';
 import { AvatarScreen } from '../screens/Avatar/AvatarScreen';
-import { BadgeScreen } from '../screens/Badge/BadgeScreen';
-import { BottomNavigationScreen } from '../screens/BottomNavigation/BottomNavigationScreen';
-import { ButtonScreen } from '../screens/Button/ButtonScreen';
-import { CardScreen } from '../screens/Card/CardScreen';
-import { DialogScreen } from '../screens/Dialog/DialogScreen';
-import { ListViewScreen } from '../screens/ListView/ListViewScreen';
-import { PopupMenuScreen } from '../screens/PopupMenu/PopupMenuScreen';
-import { CheckboxScreen } from '../screens/Selection/CheckboxScreen';
-import { IconToggleScreen } from '../screens/Selection/IconToggleScreen';
-import { RadioButtonScreen } from '../screens/Selection/RadioButtonScreen';
-import { SwitchScreen } from '../screens/Switch/SwitchScreen';
-import { TextfieldScreen } from '../screens/Textfield/TextfieldScreen';
+import { lazyScreen } from './lazyScreen';
 
 export interface RouteRow {
   name: string;
@@ -30,34 +16,106 @@ export interface RouteRow {
 /** The drawer's routes in declaration order, with their web addresses. */
 export const drawerRoutes: readonly RouteRow[] = [
   { name: 'MaterialAvtar', component: AvatarScreen, path: 'avatar', title: 'Avtar' },
-  { name: 'MaterialButton', component: ButtonScreen, path: 'button', title: 'Button' },
+  {
+    name: 'MaterialButton',
+    component: lazyScreen(() => import('../screens/Button/ButtonScreen'), 'ButtonScreen'),
+    path: 'button',
+    title: 'Button',
+  },
   {
     name: 'MaterialActionButton',
-    component: ActionButtonScreen,
+    component: lazyScreen(
+      () => import('../screens/ActionButton/ActionButtonScreen'),
+      'ActionButtonScreen',
+    ),
     path: 'action-button',
     title: 'Action Button',
   },
-  { name: 'MaterialBadge', component: BadgeScreen, path: 'badge', title: 'Badge' },
+  {
+    name: 'MaterialBadge',
+    component: lazyScreen(() => import('../screens/Badge/BadgeScreen'), 'BadgeScreen'),
+    path: 'badge',
+    title: 'Badge',
+  },
   {
     name: 'BottomNavigation',
-    component: BottomNavigationScreen,
+    component: lazyScreen(
+      () => import('../screens/BottomNavigation/BottomNavigationScreen'),
+      'BottomNavigationScreen',
+    ),
     path: 'bottom-navigation',
     title: 'Bottom Navigation',
   },
-  { name: 'Card', component: CardScreen, path: 'card', title: 'Card' },
-  { name: 'Checkbox', component: CheckboxScreen, path: 'checkbox', title: 'Check Box' },
-  { name: 'Dialog', component: DialogScreen, path: 'dialog', title: 'Dialog' },
-  { name: 'AllIcon', component: AllIconScreen, path: 'all-icon', title: 'All Icon' },
-  { name: 'IconToggle', component: IconToggleScreen, path: 'icon-toggle', title: 'Icon Toggle' },
-  { name: 'ListView', component: ListViewScreen, path: 'list-view', title: 'ListView' },
+  {
+    name: 'Card',
+    component: lazyScreen(() => import('../screens/Card/CardScreen'), 'CardScreen'),
+    path: 'card',
+    title: 'Card',
+  },
+  {
+    name: 'Checkbox',
+    component: lazyScreen(() => import('../screens/Selection/CheckboxScreen'), 'CheckboxScreen'),
+    path: 'checkbox',
+    title: 'Check Box',
+  },
+  {
+    name: 'Dialog',
+    component: lazyScreen(() => import('../screens/Dialog/DialogScreen'), 'DialogScreen'),
+    path: 'dialog',
+    title: 'Dialog',
+  },
+  {
+    name: 'AllIcon',
+    component: lazyScreen(() => import('../screens/AllIcon/AllIconScreen'), 'AllIconScreen'),
+    path: 'all-icon',
+    title: 'All Icon',
+  },
+  {
+    name: 'IconToggle',
+    component: lazyScreen(
+      () => import('../screens/Selection/IconToggleScreen'),
+      'IconToggleScreen',
+    ),
+    path: 'icon-toggle',
+    title: 'Icon Toggle',
+  },
+  {
+    name: 'ListView',
+    component: lazyScreen(() => import('../screens/ListView/ListViewScreen'), 'ListViewScreen'),
+    path: 'list-view',
+    title: 'ListView',
+  },
   {
     name: 'RadioButton',
-    component: RadioButtonScreen,
+    component: lazyScreen(
+      () => import('../screens/Selection/RadioButtonScreen'),
+      'RadioButtonScreen',
+    ),
     path: 'radio-button',
     title: 'Radio Button',
   },
-  { name: 'Menu', component: PopupMenuScreen, path: 'menu', title: 'Menu' },
-  { name: 'Textfield', component: TextfieldScreen, path: 'textfield', title: 'Textfield' },
-  { name: 'Info', component: InfoScreen, path: 'info', title: 'Info' },
-  { name: 'SwitchView', component: SwitchScreen, path: 'switch', title: 'Switch' },
+  {
+    name: 'Menu',
+    component: lazyScreen(() => import('../screens/PopupMenu/PopupMenuScreen'), 'PopupMenuScreen'),
+    path: 'menu',
+    title: 'Menu',
+  },
+  {
+    name: 'Textfield',
+    component: lazyScreen(() => import('../screens/Textfield/TextfieldScreen'), 'TextfieldScreen'),
+    path: 'textfield',
+    title: 'Textfield',
+  },
+  {
+    name: 'Info',
+    component: lazyScreen(() => import('../info/InfoScreen'), 'InfoScreen'),
+    path: 'info',
+    title: 'Info',
+  },
+  {
+    name: 'SwitchView',
+    component: lazyScreen(() => import('../screens/Switch/SwitchScreen'), 'SwitchScreen'),
+    path: 'switch',
+    title: 'Switch',
+  },
 ];
