@@ -4,7 +4,16 @@ const { exportApp } = require('./blankApp');
 const { median, withBrowser } = require('./browser');
 
 const ROUNDS = 12;
-const PRESSES = ['Movies & TV', 'Music', 'Books', 'Games', 'Music', 'Movies & TV', 'Books', 'Games'];
+const PRESSES = [
+  'Movies & TV',
+  'Music',
+  'Books',
+  'Games',
+  'Music',
+  'Movies & TV',
+  'Books',
+  'Games',
+];
 const FRAME = 1000 / 60;
 
 // Counts animation frames and the frames missed between them until stopped.
@@ -60,6 +69,8 @@ async function droppedShare(page, cdp, style) {
     console.log(
       `frames at 4x CPU slow-down, ${ROUNDS} rounds of ${PRESSES.length} tab presses: style 4 drops ${pct(four)} (${spread(shares[4])}), style 2 ${pct(two)} (${spread(shares[2])}), ratio ${ratio.toFixed(2)}x`,
     );
-    console.log(`frames goal: style 4 drops no more than style 2 ${four <= two ? 'met' : 'MISSED'}`);
+    console.log(
+      `frames goal: style 4 drops no more than style 2 ${four <= two ? 'met' : 'MISSED'}`,
+    );
   });
 })();
