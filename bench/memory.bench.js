@@ -4,28 +4,11 @@
 // grew most in those tours are listed, to show what it is.
 const { exportApp } = require('./blankApp');
 const { withBrowser } = require('./browser');
+const { PANEL_ENTRIES } = require('../e2e/routes');
 
 const TOURS = 20;
 const SETTLED = 10;
 const SHOWN = 8;
-const ENTRIES = [
-  'Avtar',
-  'Action Button',
-  'All Icon',
-  'Badge',
-  'Button',
-  'Bottom Navigation',
-  'Card',
-  'Check Box',
-  'Dialog',
-  'Icon Toggle',
-  'ListView',
-  'Menu',
-  'Radio Button',
-  'Switch',
-  'Textfield',
-  'App Info',
-];
 
 /** Heap after a forced GC: all of it, without compiled code, and bytes by kind of object. */
 async function heapSizes(cdp) {
@@ -63,7 +46,7 @@ async function heapSizes(cdp) {
     const page = await browser.newPage();
     const cdp = await page.context().newCDPSession(page);
     const tour = async () => {
-      for (const entry of ENTRIES) {
+      for (const entry of PANEL_ENTRIES) {
         await page.getByRole('button', { name: 'Open drawer' }).first().click();
         await page.getByRole('button', { name: entry, exact: true }).click();
         const title = entry === 'App Info' ? 'Info' : entry;
@@ -84,7 +67,7 @@ async function heapSizes(cdp) {
     const perTour = (last.data - settled.data) / (TOURS - SETTLED);
     const perTourWhole = (last.total - settled.total) / (TOURS - SETTLED);
     console.log(
-      `memory: ${TOURS} tours of ${ENTRIES.length} screens; heap without compiled code ${mb(first.data)} -> ${mb(settled.data)} -> ${mb(last.data)} MB after tours 1, ${SETTLED}, ${TOURS}; growth ${mb(growth)} MB (goal <= 2 MB: ${growth <= 2 * 1024 * 1024 ? 'met' : 'missed'}); whole heap ${mb(first.total)} -> ${mb(last.total)} MB`,
+      `memory: ${TOURS} tours of ${PANEL_ENTRIES.length} screens; heap without compiled code ${mb(first.data)} -> ${mb(settled.data)} -> ${mb(last.data)} MB after tours 1, ${SETTLED}, ${TOURS}; growth ${mb(growth)} MB (goal <= 2 MB: ${growth <= 2 * 1024 * 1024 ? 'met' : 'missed'}); whole heap ${mb(first.total)} -> ${mb(last.total)} MB`,
     );
     // Objects of the browser itself (DOM, rendering, the devtools agent) are "native"; the rest
     // is the page's script.

@@ -26,4 +26,24 @@ const PUSHED_ROUTES = [
   '/info/detail?name=Privacy%20Policy',
 ];
 
-module.exports = { DRAWER_ROUTES, PUSHED_ROUTES };
+// The drawer panel's buttons, in the order it lists them.
+const PANEL_ENTRIES = [
+  'Avtar',
+  'Action Button',
+  'All Icon',
+  'Badge',
+  'Button',
+  'Bottom Navigation',
+  'Card',
+  'Check Box',
+  'Dialog',
+  'Icon Toggle',
+  'ListView',
+  'Menu',
+  'Radio Button',
+  'Switch',
+  'Textfield',
+  'App Info',
+];
+
+module.exports = { DRAWER_ROUTES, PUSHED_ROUTES, PANEL_ENTRIES };

@@ -2,32 +2,13 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, open, withPage } = require('./harness');
-const { DRAWER_ROUTES, PUSHED_ROUTES } = require('./routes');
+const { DRAWER_ROUTES, PUSHED_ROUTES, PANEL_ENTRIES } = require('./routes');
 
 after(closeBrowser);
 
 const WIDE = [1024, 1280, 1920];
 const PHONE = { width: 412, height: 860 };
 const viewport = (width) => ({ width, height: 800 });
-
-const ENTRIES = [
-  'Avtar',
-  'Action Button',
-  'All Icon',
-  'Badge',
-  'Button',
-  'Bottom Navigation',
-  'Card',
-  'Check Box',
-  'Dialog',
-  'Icon Toggle',
-  'ListView',
-  'Menu',
-  'Radio Button',
-  'Switch',
-  'Textfield',
-  'App Info',
-];
 
 const title = (page) => page.getByRole('heading').filter({ hasNotText: 'Material Design' }).first();
 
@@ -61,7 +42,7 @@ for (const width of WIDE) {
       async (page) => {
         await open(page, '/avatar');
         const shown = await panel(page);
-        assert.deepEqual(shown.labels, ENTRIES);
+        assert.deepEqual(shown.labels, PANEL_ENTRIES);
         assert.deepEqual(shown.current, ['Avtar']);
         assert.equal(shown.hidden, false);
         assert.equal(shown.left, 0);
@@ -94,7 +75,7 @@ for (const width of WIDE) {
         await page.getByRole('heading', { name: 'Style 2' }).waitFor();
         assert.equal(new URL(page.url()).pathname, '/bottom-navigation/2');
         const shown = await panel(page);
-        assert.deepEqual(shown.labels, ENTRIES);
+        assert.deepEqual(shown.labels, PANEL_ENTRIES);
         assert.deepEqual(shown.current, []);
         const back = page.getByRole('link', { name: 'Back' });
         assert.ok((await back.boundingBox()).x > shown.right);
@@ -155,7 +136,7 @@ test('keyboard: the panel comes first in the tab order and Escape leaves it stan
       await page.keyboard.press('Tab');
       const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
       assert.equal(await focused(), 'Avtar');
-      for (let i = 1; i < ENTRIES.length; i++) await page.keyboard.press('Tab');
+      for (let i = 1; i < PANEL_ENTRIES.length; i++) await page.keyboard.press('Tab');
       assert.equal(await focused(), 'App Info');
       await page.keyboard.press('Escape');
       assert.equal(await focused(), 'App Info');

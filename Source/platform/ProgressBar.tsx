@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
+import { useCycle } from './useCycle';
 
 export interface ProgressBarProps {
   /** The colours a sweep shows in turn; unset ones are skipped, and with none the theme's shows. */
@@ -10,31 +11,12 @@ export interface ProgressBarProps {
   cycle?: number;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const SEGMENT = 0.4;
 
 /** The indeterminate progress bar: a segment sweeping across, one colour per sweep. */
 export function ProgressBar({ colors = [], width = 60, cycle = 700 }: ProgressBarProps) {
   const theme = useTheme();
-  const sweep = useState(() => new Animated.Value(0))[0];
-  const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: cycle,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    const timer = setInterval(() => setIndex((i) => i + 1), cycle);
-    return () => {
-      loop.stop();
-      clearInterval(timer);
-    };
-  }, [sweep, cycle]);
+  const [sweep, index] = useCycle(cycle);
 
   const given = colors.filter((c): c is string => typeof c === 'string' && c !== '');
   const color = given.length > 0 ? given[index % given.length] : theme.colors.primary;

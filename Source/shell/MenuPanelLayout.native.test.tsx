@@ -6,6 +6,8 @@ import { AppRoot } from './AppRoot';
 import { Menu } from './Menu';
 
 jest.useFakeTimers();
+// The whole app, drawn with a cold transform cache on a busy machine, takes longer than Jest's default.
+jest.setTimeout(60_000);
 
 const fake = fakeNativeModules(['OneSignal']);
 const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
