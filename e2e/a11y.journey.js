@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { closeBrowser, open, seriousViolations, withPage } = require('./harness');
+const { closeBrowser, open, seriousViolations, withPage, WINDOWS } = require('./harness');
 const { DRAWER_ROUTES, PUSHED_ROUTES } = require('./routes');
 
 const ROUTES = [...DRAWER_ROUTES, ...PUSHED_ROUTES];
@@ -9,11 +9,6 @@ const ROUTES = [...DRAWER_ROUTES, ...PUSHED_ROUTES];
 after(closeBrowser);
 
 // The phone's window, and a desktop's where the menu panel stands beside the screen.
-const WINDOWS = [
-  ['', undefined],
-  [' at 1280x800', { viewport: { width: 1280, height: 800 } }],
-];
-
 for (const [at, options] of WINDOWS) {
   test(`no serious or critical accessibility violation on any screen${at}`, () =>
     withPage(

@@ -121,7 +121,15 @@ async function seriousViolations(page) {
   return violations;
 }
 
+// The phone-sized window every journey opens by default, and a desktop one: journeys that must hold
+// in both run once per entry ([title suffix, withPage options]).
+const WINDOWS = [
+  ['', undefined],
+  [' at 1280x800', { viewport: { width: 1280, height: 800 } }],
+];
+
 module.exports = {
+  WINDOWS,
   BASE_URL,
   withPage,
   open,

@@ -1,17 +1,12 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { closeBrowser, open, withPage } = require('./harness');
+const { closeBrowser, open, withPage, WINDOWS } = require('./harness');
 const { DRAWER_ROUTES, PUSHED_ROUTES } = require('./routes');
 
 after(closeBrowser);
 
 // The phone's window, and a desktop's where the menu panel stands beside the screen.
-const WINDOWS = [
-  ['', undefined],
-  [' at 1280x800', { viewport: { width: 1280, height: 800 } }],
-];
-
 const focusedName = (page) =>
   page.evaluate(
     () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
