@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const APP_COMMUNITY_ICONS = path.join(__dirname, 'Source', 'platform', 'MaterialCommunityIcons.ts');
+
 // Web stand-ins, one reason each. Android and iOS resolve every package as usual.
 const WEB_STAND_INS = {
   // The app takes only its root view from gesture-handler, and on the web no navigator handles a
@@ -16,6 +18,11 @@ const WEB_STAND_INS = {
     'platform',
     'gestureHandlerWeb.ts',
   ),
+  // The Material kit imports the full Material Community Icons set (a 186 kB glyph map), under
+  // either name, for the glyphs it draws by name; the app draws those through its own set
+  // (KitIcon), which holds only the glyphs it names.
+  '@expo/vector-icons/MaterialCommunityIcons': APP_COMMUNITY_ICONS,
+  'react-native-vector-icons/MaterialCommunityIcons': APP_COMMUNITY_ICONS,
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

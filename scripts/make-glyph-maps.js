@@ -128,8 +128,7 @@ const library = (file) => JSON.parse(fs.readFileSync(path.join(LIBRARY, file), '
 const ionicons = read('Ionicons4', 'Ionicons4.ttf');
 const antDesign = read('AntDesignLegacy', 'AntDesignLegacy.ttf');
 
-// Every family the app draws from, with its full map. MaterialCommunityIcons is left whole: the
-// Material kit draws its own glyphs from it by names of its own.
+// Every family the app draws from, with its full map.
 const FULL = {
   AntDesignLegacy: () => checked('AntDesignLegacy', antDesign, fromGlyphNames(antDesign)),
   Entypo: () => library('Entypo.json'),
@@ -144,6 +143,7 @@ const FULL = {
       ionicons,
       fromStyleSheet(read('Ionicons4', 'ionicons.css').toString('utf8')),
     ),
+  MaterialCommunityIcons: () => library('MaterialCommunityIcons.json'),
   MaterialIcons: () => library('MaterialIcons.json'),
   SimpleLineIcons: () => library('SimpleLineIcons.json'),
   Zocial: () => library('Zocial.json'),
@@ -183,7 +183,7 @@ for (const [family, full] of Object.entries(FULL)) {
     );
   }
 }
-const unknown = [...wanted.keys()].filter((f) => !FULL[f] && f !== 'MaterialCommunityIcons');
+const unknown = [...wanted.keys()].filter((f) => !FULL[f]);
 if (unknown.length) problems.push(`no map for ${unknown.join(', ')}`);
 if (problems.length) {
   console.error(problems.join('\n'));

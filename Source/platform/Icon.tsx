@@ -1,6 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -16,10 +15,11 @@ import ionicons4Map from '../Assets/fonts/glyphmaps/Ionicons4.json';
 import materialIconsMap from '../Assets/fonts/glyphmaps/MaterialIcons.json';
 import simpleLineIconsMap from '../Assets/fonts/glyphmaps/SimpleLineIcons.json';
 import zocialMap from '../Assets/fonts/glyphmaps/Zocial.json';
+import MaterialCommunityIcons from './MaterialCommunityIcons';
 
 // Each family holds only the glyphs the app names (scripts/make-glyph-maps.js writes the maps), in
 // the fonts and under the font names of @expo/vector-icons. Any other name draws "?" and warns in
-// development. MaterialCommunityIcons stays whole: the Material kit draws its own glyphs from it.
+// development. The Material kit draws the glyphs it names through KitIcon, from the same maps.
 
 // Older glyph names that the current fonts dropped ("ios-person", "linechart", ...): the app draws
 // AntDesign and Ionicons glyphs from these fonts of its own only.

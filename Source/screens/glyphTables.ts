@@ -38,5 +38,13 @@ export const glyphTables: [string, readonly GlyphRow[]][] = [
   ['check boxes', checkboxIcons],
   ['radio buttons', radioButtonIcons],
   ['icon toggles', iconToggleIcons],
+  // Drawn by the Material kit itself when asked for by name (a toast's close, a list's chevrons).
+  [
+    'Material kit',
+    ['close', 'chevron-up', 'chevron-down'].map((name) => ({
+      family: 'MaterialCommunityIcons' as const,
+      name,
+    })),
+  ],
   ['text field', materialIcons('visibility', 'visibility-off')],
 ];

@@ -32,7 +32,6 @@ test('each shipped map holds the glyphs the tables name and no others (npm run g
     for (const { family, name } of rows)
       named.set(family, (named.get(family) ?? new Set()).add(name));
   }
-  named.delete('MaterialCommunityIcons'); // ships whole: the Material kit draws its own glyphs from it
   expect(shipped.map(([family]) => family).sort()).toEqual([...named.keys()].sort());
   for (const [family, map] of shipped) {
     expect([family, Object.keys(map).sort()]).toEqual([family, [...named.get(family)!].sort()]);
@@ -51,6 +50,7 @@ test.each([
   ['FontAwesome', 'FontAwesome'],
   ['FontAwesome5', 'FontAwesome5Free'],
   ['Foundation', 'Foundation'],
+  ['MaterialCommunityIcons', 'MaterialCommunityIcons'],
   ['MaterialIcons', 'MaterialIcons'],
   ['SimpleLineIcons', 'SimpleLineIcons'],
   ['Zocial', 'Zocial'],

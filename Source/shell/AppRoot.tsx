@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +29,7 @@ export function AppRoot() {
 
   useEffect(() => {
     const disconnect = connectPush(push, pushHandlers);
-    const timer = setTimeout(() => setLoginPage(1), SPLASH_TIME);
+    const timer = setTimeout(() => startTransition(() => setLoginPage(1)), SPLASH_TIME);
     return () => {
       clearTimeout(timer);
       disconnect();
