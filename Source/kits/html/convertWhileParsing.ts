@@ -43,7 +43,7 @@ class Node {
   ) {}
 }
 
-/** The conversion of an open element, at its depth on the stack; reused by the next at that depth. */
+/** The conversion of an open element, at its depth; reused by the next element at that depth. */
 class Frame {
   node: Node | null = null;
   role = IGNORED;
@@ -61,6 +61,13 @@ class Frame {
   /** The link without attributes that the text below this element goes to. */
   collector: Frame | null = null;
   collected = '';
+  /** The frame one deeper, made when first needed. */
+  above: Frame | null = null;
+
+  constructor(
+    readonly below: Frame | null,
+    readonly depth: number,
+  ) {}
 }
 
 /** Thrown when the parser moves a node it had placed: the conversion is then made from a full tree. */
@@ -91,24 +98,12 @@ type NodeMap = {
  */
 class ConvertingAdapter implements TreeAdapter<NodeMap> {
   readonly conversion: Conversion;
-  /** Frames by depth; the open element's is at `top`. */
-  readonly frames: Frame[] = [];
-  top = -1;
+  /** The open element's frame; below the fragment's root, one that holds no element. */
+  current = new Frame(null, -1);
   root: Node | null = null;
 
   constructor(style: RunStyle) {
     this.conversion = newConversion(style);
-  }
-
-  /**
-   * The frame of the open element when `parent` is that element, or null when it is its
-   * template's content; the parser inserting anywhere else throws.
-   */
-  private frameOf(parent: Node): Frame | null {
-    const frame = this.frames[this.top];
-    if (parent === frame.node) return frame;
-    if (parent !== frame.node!.content) throw MOVED;
-    return null;
   }
 
   createDocument() {
@@ -139,27 +134,33 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
       frame.key = 'ht_';
       return;
     }
-    const parentFrame = this.frameOf(parent);
-    if (node === COMMENT) {
-      if (parentFrame !== null && parentFrame.role !== IGNORED) this.place(parentFrame, node, null);
+    const current = this.current;
+    if (parent !== current.node) {
+      // Only the content of a template is filled while the template is open; it is never drawn.
+      if (parent !== current.node!.content) throw MOVED;
+      if (node !== COMMENT) this.opening(node, parent).collector = null;
       return;
     }
-    node.parentNode = parent;
-    const frame = this.opening(node, parentFrame);
-    if (parentFrame !== null && parentFrame.role !== IGNORED) this.place(parentFrame, node, frame);
+    if (node === COMMENT) {
+      if (current.role !== IGNORED) this.place(current, node, null);
+      return;
+    }
+    const frame = this.opening(node, parent);
+    if (current.role !== IGNORED) this.place(current, node, frame);
   }
 
-  /** Readies the frame above the open element for `node`, which the parser opens next if it may. */
-  private opening(node: Node, parent: Frame | null): Frame {
-    const depth = this.top + 1;
-    const frame = (this.frames[depth] ??= new Frame());
+  /** Readies the frame above the open one for `node`, which the parser opens next unless void. */
+  private opening(node: Node, parent: Node | null): Frame {
+    const current = this.current;
+    const frame = (current.above ??= new Frame(current, current.depth + 1));
+    node.parentNode = parent;
     frame.node = node;
     frame.role = IGNORED;
     frame.count = 0;
     frame.lastIsText = false;
     frame.text = null;
     frame.item = null;
-    frame.collector = parent === null ? null : parent.collector;
+    frame.collector = current.collector;
     return frame;
   }
 
@@ -176,11 +177,12 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
       invalidInlineChild(conversion, parent.node!.nodeName, name);
       return;
     }
-    if (this.top + 1 > MAX_DEPTH) {
+    if (parent.depth + 1 > MAX_DEPTH) {
       cutDeep(conversion);
       if (parent.role === BLOCK_BOX && info.kind === BLOCK) this.flush(parent, j);
       return;
     }
+    // A comment has no frame; it converts, like any name neither inline nor block, to nothing.
     if (frame === null || (info.kind !== INLINE && info.kind !== BLOCK)) {
       unsupported(conversion, name);
       return;
@@ -232,8 +234,11 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   }
 
   insertText(parent: Node, text: string) {
-    const frame = this.frameOf(parent);
-    if (frame === null) return;
+    const frame = this.current;
+    if (parent !== frame.node) {
+      if (parent !== frame.node!.content) throw MOVED;
+      return;
+    }
     if (frame.collector !== null) frame.collector.collected += text;
     if (frame.role === IGNORED) return;
     if (frame.lastIsText) {
@@ -245,7 +250,7 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     frame.lastIsText = true;
     frame.text = null;
     if (frame.role !== ROOT && frame.role !== INLINE_RUN && frame.role !== BLOCK_BOX) return;
-    if (this.top + 1 > MAX_DEPTH) {
+    if (frame.depth + 1 > MAX_DEPTH) {
       cutDeep(conversion);
       return;
     }
@@ -255,18 +260,18 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   }
 
   onItemPush(node: Node) {
-    const frame = this.frames[this.top + 1];
-    if (frame === undefined || frame.node !== node) throw MOVED;
-    this.top++;
+    const frame = this.current.above;
+    if (frame === null || frame.node !== node) throw MOVED;
+    this.current = frame;
     frame.start = this.conversion.top;
     frame.pending = frame.start;
   }
 
   onItemPop(node: Node) {
-    const frame = this.frames[this.top];
+    const frame = this.current;
     // The fragment's root stays open to the end.
-    if (node !== frame.node || this.top === 0) throw MOVED;
-    this.top--;
+    if (node !== frame.node || frame.role === ROOT) throw MOVED;
+    this.current = frame.below!;
     this.close(frame);
   }
 
@@ -405,7 +410,7 @@ export function convertWhileParsing(
     if (error === MOVED) return null;
     throw error;
   }
-  const { conversion, frames } = adapter;
-  for (let depth = adapter.top; depth > 0; depth--) adapter.close(frames[depth]);
+  const conversion = adapter.conversion;
+  for (let frame = adapter.current; frame.role !== ROOT; frame = frame.below!) adapter.close(frame);
   return { items: take(conversion, 0), messages: conversion.messages };
 }
