@@ -3,6 +3,7 @@
 require('./ts');
 const { defaultTreeAdapter, html: names, parseFragment } = require('parse5');
 
+const { convertWhileParsing } = require('../Source/kits/html/convertWhileParsing.ts');
 const { htmlToItems } = require('../Source/kits/html/htmlToItems.ts');
 
 // Each sample handles about 1 MB of HTML: small documents are drawn repeatedly within it.
@@ -142,6 +143,11 @@ const goals = [
 for (const [goal, met, figure] of goals) {
   console.log(`goal ${goal}: ${met ? 'met' : 'MISSED'} (${figure})`);
 }
+
+const streamed = SIZES.every(([, size]) => convertWhileParsing(documentOf(size), style) !== null);
+console.log(
+  `every sample converted while parsing, none from a full tree: ${streamed ? 'yes' : 'NO'}`,
+);
 
 const html = documentOf(1_000_000);
 const before = heapAfterGc();

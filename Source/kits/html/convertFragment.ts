@@ -9,12 +9,17 @@ export const TEXT = 1;
 export const INLINE = 2;
 export const BLOCK = 3;
 
+/** Key endings by position, made once per conversion: "_3_p" for the fourth child, a paragraph. */
+export interface Endings {
+  endings: string[];
+  /** What every ending ends with: "_p". */
+  tail: string;
+}
+
 /** What the conversion needs of a node name: how it converts, and the styles of its runs. */
-export interface NameInfo {
+export interface NameInfo extends Endings {
   kind: number;
   styles: RunStyle[];
-  /** Key endings by position: "_3_p" for the fourth child, a paragraph. */
-  endings: string[];
 }
 
 export interface Conversion {
@@ -24,7 +29,7 @@ export interface Conversion {
   stack: HtmlItem[];
   top: number;
   textInfo: NameInfo;
-  inlineEndings: string[];
+  inline: Endings;
   messages: HtmlMessage[];
   linkStyles: RunStyle[];
   cut: boolean;
@@ -45,17 +50,22 @@ export function infoOf(conversion: Conversion, name: string): NameInfo {
   if (name === '#text') return conversion.textInfo;
   let info = conversion.names.get(name);
   if (!info) {
-    info = { kind: kindOf(name), styles: [defaultStyleOf(name), conversion.style], endings: [] };
+    info = {
+      kind: kindOf(name),
+      styles: [defaultStyleOf(name), conversion.style],
+      endings: [],
+      tail: '_' + name,
+    };
     conversion.names.set(name, info);
   }
   return info;
 }
 
 /**
- * The ending of a key at position `j`, made once per conversion: a child's key is then its
- * parent's key plus one ending, one concatenation per item.
+ * The ending of a key at position `j`: a child's key is its parent's key plus one ending, one
+ * concatenation per item.
  */
-export function ending(endings: string[], j: number, tail: string): string {
+export function ending({ endings, tail }: Endings, j: number): string {
   return (endings[j] ??= '_' + j + tail);
 }
 
@@ -91,7 +101,7 @@ function textBelow(node: HtmlNode): string {
 
 /** The key of a text or link run at position `j` under the parent key `parent`. */
 export const textKey = (conversion: Conversion, parent: string, j: number) =>
-  parent + ending(conversion.textInfo.endings, j, '_text');
+  parent + ending(conversion.textInfo, j);
 
 /** A line break's text: `<br>` draws one, and its run holds nothing else. */
 export const LINE_BREAK = '\n';
@@ -102,8 +112,8 @@ export function newConversion(style: RunStyle): Conversion {
     names: new Map(),
     stack: [],
     top: 0,
-    textInfo: { kind: TEXT, styles: [style], endings: [] },
-    inlineEndings: [],
+    textInfo: { kind: TEXT, styles: [style], endings: [], tail: '_text' },
+    inline: { endings: [], tail: '_inline' },
     messages: [],
     linkStyles: [style, defaultStyleOf('a')],
     cut: false,
@@ -185,7 +195,7 @@ function convertBlock(
       if (result) push(conversion, result);
     } else if (childInfo.kind === BLOCK) {
       if (conversion.top > pending) {
-        const flushed = key + ending(conversion.inlineEndings, j, '_inline');
+        const flushed = key + ending(conversion.inline, j);
         push(conversion, run(flushed, info.styles, take(conversion, pending)));
       }
       if (result) push(conversion, result);
@@ -217,18 +227,12 @@ function convertNode(
     case TEXT:
       return run(textKey(conversion, parent, j), conversion.textInfo.styles, node.value ?? '');
     case INLINE: {
-      const key = parent + ending(info.endings, j, '_' + name);
+      const key = parent + ending(info, j);
       if (name === 'br') return run(key, info.styles, LINE_BREAK);
       return convertInline(conversion, node, info, key, depth);
     }
     case BLOCK:
-      return convertBlock(
-        conversion,
-        node,
-        info,
-        parent + ending(info.endings, j, '_' + name),
-        depth,
-      );
+      return convertBlock(conversion, node, info, parent + ending(info, j), depth);
   }
   unsupported(conversion, name);
   return null;

@@ -31,14 +31,24 @@ const BLOCK_BOX = 3;
 const LINK_TEXT = 4; // a link without attributes: shows the text below it
 const LEAF = 5; // converted, children not read (a link with an address, a line break)
 
-/** What the parser builds: element records that live while the element is open, and no text nodes. */
+/** An element as the parser holds it; what the conversion keeps for it lives in its frame. */
 class Node {
   parentNode: Node | null = null;
   content: Node | null = null;
+
+  constructor(
+    readonly nodeName: string,
+    readonly namespaceURI: Namespace,
+    readonly attrs: Attribute[],
+  ) {}
+}
+
+/** The conversion of an open element, at its depth; reused by the next element at that depth. */
+class Frame {
+  node: Node | null = null;
   role = IGNORED;
   info: NameInfo | null = null;
   key = '';
-  depth = 0;
   /** Children so far, counting every node the parser put here. */
   count = 0;
   /** Where this element's items begin on the shared stack, and, in a block, its pending run. */
@@ -48,14 +58,15 @@ class Node {
   /** The run of the last child, while that child is a text the parser may still extend. */
   text: HtmlRun | null = null;
   item: HtmlItem | null = null;
-  /** The link without attributes that the text below this node goes to. */
-  collector: Node | null = null;
+  /** The link without attributes that the text below this element goes to. */
+  collector: Frame | null = null;
   collected = '';
+  /** The frame one deeper, made when first needed. */
+  above: Frame | null = null;
 
   constructor(
-    readonly nodeName: string,
-    readonly namespaceURI: Namespace,
-    readonly attrs: Attribute[],
+    readonly below: Frame | null,
+    readonly depth: number,
   ) {}
 }
 
@@ -63,7 +74,9 @@ class Node {
 const MOVED = new Error('node moved');
 
 const NO_CHILDREN: Node[] = [];
+// Texts and comments are converted as the parser inserts them; their nodes hold nothing.
 const COMMENT = new Node('#comment', names.NS.HTML, []);
+const TEXT = new Node('#text', names.NS.HTML, []);
 
 type NodeMap = {
   node: Node;
@@ -85,21 +98,12 @@ type NodeMap = {
  */
 class ConvertingAdapter implements TreeAdapter<NodeMap> {
   readonly conversion: Conversion;
-  readonly open: Node[] = [];
+  /** The open element's frame; below the fragment's root, one that holds no element. */
+  current = new Frame(null, -1);
   root: Node | null = null;
 
   constructor(style: RunStyle) {
     this.conversion = newConversion(style);
-  }
-
-  private current(): Node | null {
-    return this.open.length ? this.open[this.open.length - 1] : null;
-  }
-
-  /** The node the parser inserts into must be the open element, or its template's content. */
-  private check(parent: Node) {
-    const current = this.current();
-    if (parent !== current && (current === null || parent !== current.content)) throw MOVED;
   }
 
   createDocument() {
@@ -118,29 +122,50 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     return COMMENT;
   }
 
-  createTextNode(value: string) {
-    const node = new Node('#text', names.NS.HTML, []);
-    node.collected = value;
-    return node;
+  createTextNode() {
+    return TEXT;
   }
 
   appendChild(parent: Node, node: Node) {
     if (this.root === null) {
       this.root = node;
-      node.role = ROOT;
-      node.key = 'ht_';
+      const frame = this.opening(node, null);
+      frame.role = ROOT;
+      frame.key = 'ht_';
       return;
     }
-    this.check(parent);
-    if (node !== COMMENT) {
-      node.parentNode = parent;
-      node.collector = parent.collector;
+    const current = this.current;
+    if (parent !== current.node) {
+      // Only the content of a template is filled while the template is open; it is never drawn.
+      if (parent !== current.node!.content) throw MOVED;
+      if (node !== COMMENT) this.opening(node, parent).collector = null;
+      return;
     }
-    if (parent.role !== IGNORED) this.place(parent, node);
+    if (node === COMMENT) {
+      if (current.role !== IGNORED) this.place(current, node, null);
+      return;
+    }
+    const frame = this.opening(node, parent);
+    if (current.role !== IGNORED) this.place(current, node, frame);
+  }
+
+  /** Readies the frame above the open one for `node`, which the parser opens next unless void. */
+  private opening(node: Node, parent: Node | null): Frame {
+    const current = this.current;
+    const frame = (current.above ??= new Frame(current, current.depth + 1));
+    node.parentNode = parent;
+    frame.node = node;
+    frame.role = IGNORED;
+    frame.count = 0;
+    frame.lastIsText = false;
+    frame.text = null;
+    frame.item = null;
+    frame.collector = current.collector;
+    return frame;
   }
 
   /** Converts `node`, the next child of a converted `parent`, as the recursive conversion would. */
-  private place(parent: Node, node: Node) {
+  private place(parent: Frame, node: Node, frame: Frame | null) {
     const conversion = this.conversion;
     const j = parent.count++;
     parent.lastIsText = false;
@@ -149,20 +174,24 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     const name = node.nodeName;
     const info = infoOf(conversion, name);
     if (parent.role === INLINE_RUN && info.kind !== INLINE) {
-      invalidInlineChild(conversion, parent.nodeName, name);
+      invalidInlineChild(conversion, parent.node!.nodeName, name);
       return;
     }
-    const depth = parent.depth + 1;
-    if (depth > MAX_DEPTH) {
+    if (parent.depth + 1 > MAX_DEPTH) {
       cutDeep(conversion);
       if (parent.role === BLOCK_BOX && info.kind === BLOCK) this.flush(parent, j);
+      return;
+    }
+    // A comment has no frame; it converts, like any name neither inline nor block, to nothing.
+    if (frame === null || (info.kind !== INLINE && info.kind !== BLOCK)) {
+      unsupported(conversion, name);
       return;
     }
     let item: HtmlItem;
     if (name === 'a') {
       const first = node.attrs[0];
       if (first) {
-        node.role = LEAF;
+        frame.role = LEAF;
         item = {
           kind: 'run',
           key: textKey(conversion, parent.key, j),
@@ -171,93 +200,94 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
           link: first.value,
         };
       } else {
-        node.role = LINK_TEXT;
-        node.collector = node;
+        frame.role = LINK_TEXT;
+        frame.collector = frame;
+        frame.collected = '';
         item = run(textKey(conversion, parent.key, j), conversion.textInfo.styles, '');
       }
     } else if (info.kind === INLINE) {
-      const key = parent.key + ending(info.endings, j, '_' + name);
-      node.role = name === 'br' ? LEAF : INLINE_RUN;
+      const key = parent.key + ending(info, j);
+      frame.role = name === 'br' ? LEAF : INLINE_RUN;
       item = run(key, info.styles, name === 'br' ? LINE_BREAK : []);
-    } else if (info.kind === BLOCK) {
-      const key = parent.key + ending(info.endings, j, '_' + name);
-      node.role = BLOCK_BOX;
+    } else {
+      const key = parent.key + ending(info, j);
+      frame.role = BLOCK_BOX;
       item = { kind: 'box', key, items: [] } satisfies HtmlBox;
       if (parent.role === BLOCK_BOX) this.flush(parent, j);
-    } else {
-      unsupported(conversion, name);
-      return;
     }
-    node.info = info;
-    node.key = item.key;
-    node.depth = depth;
-    node.item = item;
+    frame.info = info;
+    frame.key = item.key;
+    frame.item = item;
     push(conversion, item);
     // A box ends the pending run; what follows it starts the next one.
     if (info.kind === BLOCK) parent.pending = conversion.top;
   }
 
   /** Gathers a block's pending inline items into one run, keyed by the child that ends them. */
-  private flush(block: Node, j: number) {
+  private flush(block: Frame, j: number) {
     const conversion = this.conversion;
     if (conversion.top > block.pending) {
-      const key = block.key + ending(conversion.inlineEndings, j, '_inline');
+      const key = block.key + ending(conversion.inline, j);
       push(conversion, run(key, block.info!.styles, take(conversion, block.pending)));
     }
     block.pending = conversion.top;
   }
 
   insertText(parent: Node, text: string) {
-    this.check(parent);
-    if (parent.collector !== null) parent.collector.collected += text;
-    if (parent.role === IGNORED) return;
-    if (parent.lastIsText) {
-      if (parent.text !== null) parent.text.content += text;
+    const frame = this.current;
+    if (parent !== frame.node) {
+      if (parent !== frame.node!.content) throw MOVED;
+      return;
+    }
+    if (frame.collector !== null) frame.collector.collected += text;
+    if (frame.role === IGNORED) return;
+    if (frame.lastIsText) {
+      if (frame.text !== null) frame.text.content += text;
       return;
     }
     const conversion = this.conversion;
-    const j = parent.count++;
-    parent.lastIsText = true;
-    parent.text = null;
-    if (parent.role !== ROOT && parent.role !== INLINE_RUN && parent.role !== BLOCK_BOX) return;
-    if (parent.depth + 1 > MAX_DEPTH) {
+    const j = frame.count++;
+    frame.lastIsText = true;
+    frame.text = null;
+    if (frame.role !== ROOT && frame.role !== INLINE_RUN && frame.role !== BLOCK_BOX) return;
+    if (frame.depth + 1 > MAX_DEPTH) {
       cutDeep(conversion);
       return;
     }
-    const item = run(textKey(conversion, parent.key, j), conversion.textInfo.styles, text);
-    parent.text = item;
+    const item = run(textKey(conversion, frame.key, j), conversion.textInfo.styles, text);
+    frame.text = item;
     push(conversion, item);
   }
 
   onItemPush(node: Node) {
-    const current = this.current();
-    if (current !== null && node.parentNode !== current && node.parentNode !== current.content) {
-      throw MOVED;
-    }
-    this.open.push(node);
-    node.start = this.conversion.top;
-    node.pending = node.start;
+    const frame = this.current.above;
+    if (frame === null || frame.node !== node) throw MOVED;
+    this.current = frame;
+    frame.start = this.conversion.top;
+    frame.pending = frame.start;
   }
 
   onItemPop(node: Node) {
-    if (node !== this.current()) throw MOVED;
-    this.open.pop();
-    this.close(node);
+    const frame = this.current;
+    // The fragment's root stays open to the end.
+    if (node !== frame.node || frame.role === ROOT) throw MOVED;
+    this.current = frame.below!;
+    this.close(frame);
   }
 
   /** Ends an element: its run or box takes the items gathered since it opened. */
-  close(node: Node) {
-    const item = node.item;
+  close(frame: Frame) {
+    const item = frame.item;
     if (item === null) return;
-    if (node.role === INLINE_RUN) (item as HtmlRun).content = take(this.conversion, node.start);
-    else if (node.role === LINK_TEXT) (item as HtmlRun).content = node.collected;
-    else if (node.role === BLOCK_BOX) {
+    if (frame.role === INLINE_RUN) (item as HtmlRun).content = take(this.conversion, frame.start);
+    else if (frame.role === LINK_TEXT) (item as HtmlRun).content = frame.collected;
+    else if (frame.role === BLOCK_BOX) {
       const conversion = this.conversion;
-      if (conversion.top > node.pending) {
-        const key = node.key + '_last_inline';
-        push(conversion, run(key, node.info!.styles, take(conversion, node.pending)));
+      if (conversion.top > frame.pending) {
+        const key = frame.key + '_last_inline';
+        push(conversion, run(key, frame.info!.styles, take(conversion, frame.pending)));
       }
-      (item as HtmlBox).items = take(conversion, node.start);
+      (item as HtmlBox).items = take(conversion, frame.start);
     }
   }
 
@@ -318,8 +348,8 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     return element.namespaceURI;
   }
 
-  getTextNodeContent(node: Node) {
-    return node.collected;
+  getTextNodeContent() {
+    return '';
   }
 
   getCommentNodeContent() {
@@ -339,7 +369,7 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   }
 
   isTextNode(node: Node): node is Node {
-    return node.nodeName === '#text';
+    return node === TEXT;
   }
 
   isCommentNode(node: Node): node is Node {
@@ -351,7 +381,7 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   }
 
   isElementNode(node: Node): node is Node {
-    return node !== COMMENT && node.nodeName !== '#text';
+    return node !== COMMENT && node !== TEXT;
   }
 
   setNodeSourceCodeLocation() {}
@@ -380,7 +410,7 @@ export function convertWhileParsing(
     if (error === MOVED) return null;
     throw error;
   }
-  const { conversion, open } = adapter;
-  for (let node = open.pop(); node && node.role !== ROOT; node = open.pop()) adapter.close(node);
+  const conversion = adapter.conversion;
+  for (let frame = adapter.current; frame.role !== ROOT; frame = frame.below!) adapter.close(frame);
   return { items: take(conversion, 0), messages: conversion.messages };
 }
