@@ -88,15 +88,16 @@ export function BottomBar<T extends BarTab>({
       return { ...known, [key]: frame };
     });
 
-  const press = (tab: T) => {
+  const press = (tab: T, frame?: LayoutRectangle) => {
+    if (frame) onFrame(tab.key, frame);
     if (animateLayout && tab.key !== activeTab) {
       LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
     }
     onTabPress?.(tab);
   };
 
-  // From the middle of the tab as it was when pressed (its frame may come just after the press),
-  // or from the bar's middle for a tab never pressed.
+  // From the middle of the tab as it was when pressed, or from the bar's middle for a tab never
+  // pressed.
   const frame = shift.key === undefined ? undefined : frames[shift.key];
   const originX = frame ? frame.x + frame.width / 2 : size.width / 2;
   const originY = BAR_HEIGHT / 2;
@@ -127,9 +128,8 @@ export function BottomBar<T extends BarTab>({
             <TabContext.Provider
               key={tab.key}
               value={{
-                onPress: () => press(tab),
+                onPress: (frame) => press(tab, frame),
                 pressColor: tab.pressColor,
-                onMeasure: (frame) => onFrame(tab.key, frame),
               }}
             >
               {renderTab(tab, tab.key === activeTab)}

@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
+  type LayoutRectangle,
   type StyleProp,
   View,
   type ViewStyle,
@@ -39,11 +40,13 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
  * The touch area of a tab: a tab named by its label, with a ripple in the tab's press colour. It is
- * measured when pressed and not on layout, since a shifting tab changes its width on every frame.
+ * measured when the press begins and not on layout, since a shifting tab changes its width on
+ * every press; the bar takes the frame with the press, in the same render.
  */
 export function TabButton({ label, isActive, style, children }: TabButtonProps) {
   const slot = useContext(TabContext);
   const button = useRef<View>(null);
+  const frame = useRef<LayoutRectangle | undefined>(undefined);
   const scale = useState(() => new Animated.Value(0))[0];
   const opacity = useState(() => new Animated.Value(0))[0];
   const [ripple, setRipple] = useState({ size: { width: 0, height: 0 }, origin: { x: 0, y: 0 } });
@@ -60,7 +63,7 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
   const onPressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const measured: Measured = (x, y, width, height) => {
-      slot.onMeasure({ x, y, width, height });
+      frame.current = { x, y, width, height };
       setRipple({
         size: { width, height },
         origin: {
@@ -85,7 +88,7 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isActive}
-      onPress={slot.onPress}
+      onPress={() => slot.onPress(frame.current)}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       style={[styles.button, style]}
