@@ -1,9 +1,7 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   LayoutAnimation,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -15,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabContext } from './TabContext';
 import type { BarTab } from './types';
+import { useScaleUp } from './useScaleUp';
 
 export interface BottomBarProps<T extends BarTab> {
   tabs: readonly T[];
@@ -31,7 +30,6 @@ export interface BottomBarProps<T extends BarTab> {
 
 const BAR_HEIGHT = 56;
 const REVEAL_DURATION = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The bar's colour change: the colour it had, and the tab whose colour spreads over it. */
 interface ColourShift {
@@ -53,28 +51,13 @@ export function BottomBar<T extends BarTab>({
   const colourOf = (key?: string) =>
     tabs.find((tab) => tab.key === key)?.barColor ?? backgroundColor;
   const over = colourOf(activeTab);
-  const reveal = useState(() => new Animated.Value(1))[0];
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [frames, setFrames] = useState<Record<string, LayoutRectangle>>({});
   const [shift, setShift] = useState<ColourShift>({ key: activeTab, under: over });
 
   if (shift.key !== activeTab) setShift({ key: activeTab, under: colourOf(shift.key) });
-
-  useLayoutEffect(() => {
-    if (shift.under === over) {
-      reveal.setValue(1);
-      return undefined;
-    }
-    reveal.setValue(0);
-    const animation = Animated.timing(reveal, {
-      toValue: 1,
-      duration: REVEAL_DURATION,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shift, over, reveal]);
+  const reveal = useRef<View>(null);
+  const revealScale = useScaleUp(reveal, shift, shift.under !== over, REVEAL_DURATION);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -88,15 +71,16 @@ export function BottomBar<T extends BarTab>({
       return { ...known, [key]: frame };
     });
 
-  const press = (tab: T) => {
+  const press = (tab: T, frame?: LayoutRectangle) => {
+    if (frame) onFrame(tab.key, frame);
     if (animateLayout && tab.key !== activeTab) {
       LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
     }
     onTabPress?.(tab);
   };
 
-  // From the middle of the tab as it was when pressed (its frame may come just after the press),
-  // or from the bar's middle for a tab never pressed.
+  // From the middle of the tab as it was when pressed, or from the bar's middle for a tab never
+  // pressed.
   const frame = shift.key === undefined ? undefined : frames[shift.key];
   const originX = frame ? frame.x + frame.width / 2 : size.width / 2;
   const originY = BAR_HEIGHT / 2;
@@ -109,27 +93,29 @@ export function BottomBar<T extends BarTab>({
     <View testID="bottom-bar" style={[styles.shadow, { backgroundColor: shift.under }, style]}>
       <View onLayout={onLayout} style={[styles.bar, { paddingBottom: insets.bottom }]}>
         <Animated.View
+          ref={reveal}
           testID="bottom-bar-reveal"
           pointerEvents="none"
-          style={{
-            position: 'absolute',
-            left: originX - radius,
-            top: originY - radius,
-            width: radius * 2,
-            height: radius * 2,
-            borderRadius: radius,
-            backgroundColor: over,
-            transform: [{ scale: reveal }],
-          }}
+          style={[
+            {
+              position: 'absolute',
+              left: originX - radius,
+              top: originY - radius,
+              width: radius * 2,
+              height: radius * 2,
+              borderRadius: radius,
+              backgroundColor: over,
+            },
+            revealScale,
+          ]}
         />
         <View accessibilityRole="tablist" style={styles.row}>
           {tabs.map((tab) => (
             <TabContext.Provider
               key={tab.key}
               value={{
-                onPress: () => press(tab),
+                onPress: (frame) => press(tab, frame),
                 pressColor: tab.pressColor,
-                onMeasure: (frame) => onFrame(tab.key, frame),
               }}
             >
               {renderTab(tab, tab.key === activeTab)}

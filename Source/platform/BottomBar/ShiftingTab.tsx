@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { labelWhenActive } from './motions';
 import { TabBody } from './TabBody';
@@ -8,6 +8,8 @@ import type { TabProps } from './types';
 import { useSlideFromLastPlace } from './useSlideFromLastPlace';
 
 const ACTIVE_FLEX = 1.75;
+// The content keeps its own layer in the browser, so a slide neither makes nor drops one.
+const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : null;
 
 /**
  * A tab that widens and shows its label while active, and narrows to its icon otherwise. Its
@@ -22,7 +24,7 @@ export function ShiftingTab(props: TabProps) {
       isActive={props.isActive}
       style={{ flex: props.isActive ? ACTIVE_FLEX : 1 }}
     >
-      <View ref={content} style={styles.content}>
+      <View ref={content} style={[styles.content, ownLayer]}>
         <TabBody {...props} motion={labelWhenActive} />
       </View>
     </TabButton>

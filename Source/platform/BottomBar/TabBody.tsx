@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TabProps } from './types';
-import { useActiveProgress } from './useActiveProgress';
+import { useTabMotion } from './useTabMotion';
 
-type Range = [inactive: number, active: number];
+export type Range = [inactive: number, active: number];
 
 /** How a kind of tab moves between its inactive and active look. */
 export interface TabMotion {
@@ -24,26 +24,13 @@ export function TabBody({
   renderBadge,
   motion,
 }: TabProps & { motion: TabMotion }) {
-  const progress = useActiveProgress(isActive);
-  const between = (range: Range) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: range });
+  const look = useTabMotion(isActive, motion);
   return (
     <>
-      <Animated.Text
-        numberOfLines={1}
-        style={[
-          styles.label,
-          {
-            opacity: between(motion.labelOpacity),
-            transform: [{ scale: between(motion.labelScale) }],
-          },
-        ]}
-      >
+      <Animated.Text numberOfLines={1} style={[styles.label, look.label]}>
         {label}
       </Animated.Text>
-      <Animated.View
-        style={[styles.icon, { transform: [{ translateY: between(motion.iconShift) }] }]}
-      >
+      <Animated.View style={[styles.icon, look.icon]}>
         {renderIcon(isActive)}
         {showBadge && renderBadge ? <View style={styles.badge}>{renderBadge()}</View> : null}
       </Animated.View>

@@ -1,10 +1,11 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
+  type LayoutRectangle,
   type StyleProp,
   View,
   type ViewStyle,
@@ -12,6 +13,7 @@ import {
 
 import { Ripple } from '../Ripple';
 import { TabContext } from './TabContext';
+import { useRippleMotion } from './useRippleMotion';
 
 export interface TabButtonProps {
   label: string;
@@ -19,8 +21,6 @@ export interface TabButtonProps {
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children: ReactNode;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
 
@@ -39,28 +39,22 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
  * The touch area of a tab: a tab named by its label, with a ripple in the tab's press colour. It is
- * measured when pressed and not on layout, since a shifting tab changes its width on every frame.
+ * measured when the press begins and not on layout, since a shifting tab changes its width on
+ * every press; the bar takes the frame with the press, in the same render.
  */
 export function TabButton({ label, isActive, style, children }: TabButtonProps) {
   const slot = useContext(TabContext);
   const button = useRef<View>(null);
-  const scale = useState(() => new Animated.Value(0))[0];
-  const opacity = useState(() => new Animated.Value(0))[0];
+  const frame = useRef<LayoutRectangle | undefined>(undefined);
+  const circle = useRef<View>(null);
+  const motion = useRippleMotion(circle);
   const [ripple, setRipple] = useState({ size: { width: 0, height: 0 }, origin: { x: 0, y: 0 } });
-
-  useEffect(
-    () => () => {
-      scale.stopAnimation();
-      opacity.stopAnimation();
-    },
-    [scale, opacity],
-  );
 
   // A press without a location (a key press) ripples from the centre.
   const onPressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const measured: Measured = (x, y, width, height) => {
-      slot.onMeasure({ x, y, width, height });
+      frame.current = { x, y, width, height };
       setRipple({
         size: { width, height },
         origin: {
@@ -70,13 +64,7 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
       });
     };
     if (button.current) measureTab(button.current, measured);
-    scale.setValue(0);
-    opacity.setValue(1);
-    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver }).start();
-  };
-
-  const onPressOut = () => {
-    Animated.timing(opacity, { toValue: 0, duration: 350, useNativeDriver }).start();
+    motion.grow();
   };
 
   return (
@@ -85,9 +73,9 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isActive}
-      onPress={slot.onPress}
+      onPress={() => slot.onPress(frame.current)}
       onPressIn={onPressIn}
-      onPressOut={onPressOut}
+      onPressOut={motion.fade}
       style={[styles.button, style]}
     >
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
@@ -95,8 +83,9 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
           size={ripple.size}
           origin={ripple.origin}
           color={slot.pressColor ?? 'transparent'}
-          opacity={opacity}
-          scale={scale}
+          opacity={motion.opacity}
+          scale={motion.scale}
+          circleRef={circle}
         />
       </View>
       {children}

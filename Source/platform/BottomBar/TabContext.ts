@@ -2,14 +2,10 @@ import { createContext } from 'react';
 import type { LayoutRectangle } from 'react-native';
 
 export interface TabSlot {
-  onPress: () => void;
+  /** Takes the tab's frame in the bar, measured when the press began. */
+  onPress: (frame?: LayoutRectangle) => void;
   pressColor?: string;
-  /** The tab's frame in the bar, measured when it is pressed. */
-  onMeasure: (frame: LayoutRectangle) => void;
 }
 
 /** The bar's wiring of one tab; a tab drawn outside a bar does nothing when pressed. */
-export const TabContext = createContext<TabSlot>({
-  onPress: () => undefined,
-  onMeasure: () => undefined,
-});
+export const TabContext = createContext<TabSlot>({ onPress: () => undefined });

@@ -1,0 +1,27 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { Animated, type View } from 'react-native';
+
+/** A tab's ripple: it grows while the press starts and fades once it ends, by the native driver. */
+export function useRippleMotion(_circle: RefObject<View | null>) {
+  const scale = useState(() => new Animated.Value(0))[0];
+  const opacity = useState(() => new Animated.Value(0))[0];
+  useEffect(
+    () => () => {
+      scale.stopAnimation();
+      opacity.stopAnimation();
+    },
+    [scale, opacity],
+  );
+  return {
+    scale,
+    opacity,
+    grow: () => {
+      scale.setValue(0);
+      opacity.setValue(1);
+      Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    },
+    fade: () => {
+      Animated.timing(opacity, { toValue: 0, duration: 350, useNativeDriver: true }).start();
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+// The easing of Animated.timing.
+const TIMING = { easing: 'ease-in-out', fill: 'forwards' } as const;
+
+/**
+ * A tab's ripple: it grows while the press starts and fades once it ends. The browser runs both
+ * as animations of the circle's transform and opacity: no frame of them runs script.
+ */
+export function useRippleMotion(circleRef: RefObject<View | null>) {
+  const running = useRef<Animation[]>([]);
+  const circle = () => circleRef.current as unknown as HTMLElement | null;
+  useEffect(() => () => running.current.forEach((animation) => animation.cancel()), []);
+  return {
+    scale: 1,
+    opacity: 0,
+    grow: () => {
+      running.current.forEach((animation) => animation.cancel());
+      const grown = circle()?.animate(
+        [
+          { opacity: 1, transform: 'scale(0)' },
+          { opacity: 1, transform: 'scale(1)' },
+        ],
+        { ...TIMING, duration: 300 },
+      );
+      running.current = grown ? [grown] : [];
+    },
+    fade: () => {
+      const faded = circle()?.animate([{ opacity: 1 }, { opacity: 0 }], {
+        ...TIMING,
+        duration: 350,
+      });
+      if (faded) running.current.push(faded);
+    },
+  };
+}
