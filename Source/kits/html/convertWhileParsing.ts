@@ -19,6 +19,7 @@ import {
   type NameInfo,
 } from './convertFragment';
 import type { HtmlBox, HtmlItem, HtmlMessage, HtmlRun, RunStyle } from './htmlItems';
+import { readPlainMarkup } from './readPlainMarkup';
 
 type Attribute = DefaultTreeAdapterMap['element']['attrs'][number];
 type Namespace = DefaultTreeAdapterMap['element']['namespaceURI'];
@@ -394,7 +395,8 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
 }
 
 /**
- * Parses `html` as the content of a division and converts it in the same pass. Returns null when
+ * Parses `html` as the content of a division and converts it in the same pass: markup built as
+ * written is read by the plain reader, anything else by parse5. Returns null when
  * the parser rearranged what it had built (misnested formatting, content fostered out of a table),
  * which only a finished tree shows.
  */
@@ -402,10 +404,13 @@ export function convertWhileParsing(
   html: string,
   style: RunStyle,
 ): { items: HtmlItem[]; messages: HtmlMessage[] } | null {
-  const adapter = new ConvertingAdapter(style);
-  const context = adapter.createElement('div', names.NS.HTML, []);
+  let adapter = new ConvertingAdapter(style);
   try {
-    parseFragment<NodeMap>(context, html, { treeAdapter: adapter });
+    if (!readPlainMarkup(html, adapter)) {
+      adapter = new ConvertingAdapter(style);
+      const context = adapter.createElement('div', names.NS.HTML, []);
+      parseFragment<NodeMap>(context, html, { treeAdapter: adapter });
+    }
   } catch (error) {
     if (error === MOVED) return null;
     throw error;
