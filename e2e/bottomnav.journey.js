@@ -120,3 +120,66 @@ test('style 4: the pressed tab widens, every label slides to the middle of its t
     const books = pressed.x + pressed.width / 2;
     assert.ok(Math.abs(reveal.x + reveal.width / 2 - books) < 2, 'the colour spreads from Books');
   }));
+
+// Holds the shifting tabs' running slides of their content (or, with `held`, those held already)
+// at `time` ms into them; answers how many.
+const holdSlides = (page, time, held = false) =>
+  page.evaluate(
+    ([at, paused]) => {
+      const slides = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            String(animation.effect.getKeyframes()[0].transform).startsWith('translateX') &&
+            (animation.playState === 'paused') === paused,
+        );
+      for (const slide of slides) {
+        slide.pause();
+        slide.currentTime = at;
+      }
+      return slides.length;
+    },
+    [time, held],
+  );
+
+const iconMiddles = async (page) => {
+  const middles = {};
+  for (const label of TABS) {
+    const icon = await tab(page, label).locator('[aria-hidden="true"]').first().boundingBox();
+    middles[label] = icon.x + icon.width / 2;
+  }
+  return middles;
+};
+
+function expectNear(actual, expected, what) {
+  for (const label of TABS) {
+    assert.ok(
+      Math.abs(actual[label] - expected[label]) < 1,
+      `${label} ${what}: ${actual[label]} against ${expected[label]}`,
+    );
+  }
+}
+
+test('style 4: the content slides from where it is drawn when pressed, also while it is still sliding', () =>
+  withPage('bottomnav-slide', async (page) => {
+    await open(page, '/bottom-navigation/4');
+    await tab(page, 'Games').waitFor();
+    await page.waitForTimeout(600);
+    const first = await iconMiddles(page);
+    await tab(page, 'Books').click();
+    assert.equal(await holdSlides(page, 0), 4, 'every tab slides');
+    expectNear(await iconMiddles(page), first, 'starts where it was');
+    await holdSlides(page, 80, true);
+    const between = await iconMiddles(page);
+    assert.ok(between.Games < first.Games - 5, 'Games is on its way left');
+    await tab(page, 'Music').click();
+    assert.equal(await holdSlides(page, 0), 2, 'only Music and Books move again');
+    expectNear(await iconMiddles(page), between, 'starts where the running slide had it');
+    assert.equal(await holdSlides(page, 200, true), 4, 'the slides are held');
+    const boxes = {};
+    for (const label of TABS) {
+      const box = await tab(page, label).boundingBox();
+      boxes[label] = box.x + box.width / 2;
+    }
+    expectNear(await iconMiddles(page), boxes, 'ends in the middle of its tab');
+  }));

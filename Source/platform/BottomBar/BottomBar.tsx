@@ -79,6 +79,8 @@ export function BottomBar<T extends BarTab>({
     onTabPress?.(tab);
   };
 
+  const active = tabs.findIndex((tab) => tab.key === activeTab);
+
   // From the middle of the tab as it was when pressed, or from the bar's middle for a tab never
   // pressed.
   const frame = shift.key === undefined ? undefined : frames[shift.key];
@@ -110,12 +112,13 @@ export function BottomBar<T extends BarTab>({
           ]}
         />
         <View accessibilityRole="tablist" style={styles.row}>
-          {tabs.map((tab) => (
+          {tabs.map((tab, index) => (
             <TabContext.Provider
               key={tab.key}
               value={{
                 onPress: (frame) => press(tab, frame),
                 pressColor: tab.pressColor,
+                place: { index, count: tabs.length, active, width: size.width },
               }}
             >
               {renderTab(tab, tab.key === activeTab)}

@@ -6,28 +6,27 @@ const TIMING = { easing: 'ease-in-out', fill: 'forwards' } as const;
 
 /**
  * A tab's ripple: it grows while the press starts and fades once it ends. The browser runs both
- * as animations of the circle's transform and opacity: no frame of them runs script.
+ * as animations off the main thread: the circle's transform grows it, and the opacity of the box
+ * around it fades it, since two animations of one element's opacity would have to run on the main
+ * thread. At rest the circle is drawn at no size.
  */
 export function useRippleMotion(circleRef: RefObject<View | null>) {
   const running = useRef<Animation[]>([]);
   const circle = () => circleRef.current as unknown as HTMLElement | null;
   useEffect(() => () => running.current.forEach((animation) => animation.cancel()), []);
   return {
-    scale: 1,
-    opacity: 0,
+    scale: 0,
+    opacity: 1,
     grow: () => {
       running.current.forEach((animation) => animation.cancel());
-      const grown = circle()?.animate(
-        [
-          { opacity: 1, transform: 'scale(0)' },
-          { opacity: 1, transform: 'scale(1)' },
-        ],
-        { ...TIMING, duration: 300 },
-      );
+      const grown = circle()?.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
+        ...TIMING,
+        duration: 300,
+      });
       running.current = grown ? [grown] : [];
     },
     fade: () => {
-      const faded = circle()?.animate([{ opacity: 1 }, { opacity: 0 }], {
+      const faded = circle()?.parentElement?.animate([{ opacity: 1 }, { opacity: 0 }], {
         ...TIMING,
         duration: 350,
       });
