@@ -35,8 +35,14 @@ test('a detail opened without parameters has an empty title and body', () =>
   withPage('info-detail-empty', async (page) => {
     await page.goto(BASE_URL + '/info/detail');
     await back(page).waitFor();
-    const headings = await page.getByRole('heading', { includeHidden: true }).allTextContents();
-    assert.equal(headings.at(-1), '');
+    // The stack's header shows the route's own title until the screen's code has loaded.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].at(-1)
+          ?.textContent === '',
+      null,
+      { timeout: 5000 },
+    );
     assert.equal(await page.evaluate(() => document.body.innerText.trim()), '');
   }));
 
