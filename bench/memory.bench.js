@@ -43,7 +43,8 @@ async function heapSizes(cdp) {
 
 (async () => {
   await withBrowser(process.env.MEMORY_DIST ?? exportApp(), async (browser, base) => {
-    const page = await browser.newPage();
+    // A phone's window: wider windows keep the drawer open beside the screen, with no button.
+    const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     const cdp = await page.context().newCDPSession(page);
     const tour = async () => {
       for (const entry of PANEL_ENTRIES) {
