@@ -118,23 +118,23 @@ for (const row of rows) {
   );
 }
 const [small, medium, large] = rows;
-const growth = (a, b, field) => (b[field] / a[field] / (b.bytes / a.bytes)).toFixed(2);
+/** How the cost per byte of `field` changes from row `a` to row `b`: 1.00 is linear. */
+const growth = (a, b, field) => b[field] / a[field] / (b.bytes / a.bytes);
 for (const [name, field] of [
   ['parse5 alone', 'parse'],
   ['htmlToItems', 'total'],
   ['item tree size', 'tree'],
 ]) {
   console.log(
-    `per byte, ${name} (1.00 is linear): 10 kB → 100 kB ${growth(small, medium, field)}, ` +
-      `100 kB → 1 MB ${growth(medium, large, field)}`,
+    `per byte, ${name} (1.00 is linear): 10 kB → 100 kB ${growth(small, medium, field).toFixed(2)}, ` +
+      `100 kB → 1 MB ${growth(medium, large, field).toFixed(2)}`,
   );
 }
 // The time goal counts as met only when the middle half of the pairs meets it, not by the median
 // alone. Linear: the cost per byte at 1 MB is within twice the cost at 10 kB, which any growth
 // faster than the size breaks by far over a hundredfold size; the collector's work for a tree that
 // outlives a young generation adds some to every parser, parse5's own included.
-const perByte = (row, field) => row[field] / row.bytes;
-const growthOver = (field) => perByte(large, field) / perByte(small, field);
+const linear = growth(small, large, 'total');
 const goals = [
   [
     `at 1 MB, htmlToItems ≤ ${GOAL.toFixed(2)}× parse5 alone`,
@@ -143,8 +143,8 @@ const goals = [
   ],
   [
     `linear from 10 kB to 1 MB: per byte, htmlToItems at 1 MB ≤ ${LINEAR.toFixed(2)}× at 10 kB`,
-    growthOver('total') <= LINEAR,
-    `${growthOver('total').toFixed(2)}×; parse5 alone ${growthOver('parse').toFixed(2)}×`,
+    linear <= LINEAR,
+    `${linear.toFixed(2)}×; parse5 alone ${growth(small, large, 'parse').toFixed(2)}×`,
   ],
 ];
 for (const [goal, met, figure] of goals) {
