@@ -144,7 +144,8 @@ test('keyboard: the panel comes first in the tab order and Escape leaves it stan
       await page.keyboard.press('Tab');
       const next = await page.evaluate(() => document.activeElement?.textContent);
       assert.notEqual(next, 'App Info');
-      assert.ok(await page.getByRole('button', { name: 'default button' }).isVisible());
+      // The screen's code may still be loading when the focus leaves the panel.
+      await page.getByRole('button', { name: 'default button' }).waitFor({ timeout: 5000 });
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Enter');
