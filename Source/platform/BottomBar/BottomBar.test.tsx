@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { LayoutAnimation, Text } from 'react-native';
 
 import { BottomBar } from './BottomBar';
@@ -78,4 +79,40 @@ test.each([
   rerender({ activeTab: 'b' });
   expect(screen.getByTestId('bottom-bar')).toHaveStyle({ backgroundColor: colour });
   expect(screen.getByTestId('bottom-bar-reveal')).toHaveStyle({ backgroundColor: '#6A1B9A' });
+});
+
+test.each([
+  ['IconTab', IconTab],
+  ['FullTab', FullTab],
+  ['ShiftingTab', ShiftingTab],
+])('a press on a %s draws again only the two tabs whose look changes', (_, Tab) => {
+  const drawn: string[] = [];
+  const row = ['a', 'b', 'c', 'd'].map((key) => ({ key, label: key.toUpperCase() }));
+  const icons = new Map(
+    row.map(({ key }) => [
+      key,
+      () => {
+        drawn.push(key);
+        return <Text>{key}</Text>;
+      },
+    ]),
+  );
+  function Demo() {
+    const [active, setActive] = useState('a');
+    return (
+      <BottomBar
+        tabs={row}
+        activeTab={active}
+        onTabPress={(tab) => setActive(tab.key)}
+        renderTab={(tab, isActive) => (
+          <Tab isActive={isActive} label={tab.label} renderIcon={icons.get(tab.key)!} />
+        )}
+      />
+    );
+  }
+  render(<Demo />);
+  drawn.length = 0;
+  fireEvent.press(screen.getByRole('tab', { name: 'C' }));
+  expect(screen.getByRole('tab', { name: 'C' })).toBeSelected();
+  expect([...new Set(drawn)].sort()).toEqual(['a', 'c']);
 });

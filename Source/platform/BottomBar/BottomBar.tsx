@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabContext } from './TabContext';
+import { createPlaceStore } from './placeStore';
+import { TabContext, type TabSlot } from './TabContext';
 import type { BarTab } from './types';
 import { useScaleUp } from './useScaleUp';
 
@@ -81,6 +82,27 @@ export function BottomBar<T extends BarTab>({
 
   const active = tabs.findIndex((tab) => tab.key === activeTab);
 
+  // Each tab's wiring stays the same object, so a press renders only the tabs whose look changes;
+  // the row's place reaches the others through the store.
+  const row = useState(createPlaceStore)[0];
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const slots = useMemo(
+    () =>
+      tabs.map((tab, index): TabSlot => ({
+        onPress: (frame) => latestPress.current(tab, frame),
+        pressColor: tab.pressColor,
+        index,
+        row,
+      })),
+    [tabs, row],
+  );
+  useLayoutEffect(() => {
+    row.publish({ count: tabs.length, active, width: size.width });
+  }, [row, tabs.length, active, size.width]);
+
   // From the middle of the tab as it was when pressed, or from the bar's middle for a tab never
   // pressed.
   const frame = shift.key === undefined ? undefined : frames[shift.key];
@@ -113,14 +135,7 @@ export function BottomBar<T extends BarTab>({
         />
         <View accessibilityRole="tablist" style={styles.row}>
           {tabs.map((tab, index) => (
-            <TabContext.Provider
-              key={tab.key}
-              value={{
-                onPress: (frame) => press(tab, frame),
-                pressColor: tab.pressColor,
-                place: { index, count: tabs.length, active, width: size.width },
-              }}
-            >
+            <TabContext.Provider key={tab.key} value={slots[index]}>
               {renderTab(tab, tab.key === activeTab)}
             </TabContext.Provider>
           ))}

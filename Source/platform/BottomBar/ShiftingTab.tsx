@@ -1,23 +1,24 @@
-import { useContext } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { labelWhenActive } from './motions';
+import type { RowPlace } from './placeStore';
 import { TabBody } from './TabBody';
 import { TabButton } from './TabButton';
-import { TabContext, type TabPlace } from './TabContext';
+import { TabContext } from './TabContext';
 import { tabName } from './tabName';
 import type { TabProps } from './types';
 import { useSlideFromLastPlace } from './useSlideFromLastPlace';
 
 const ACTIVE_FLEX = 1.75;
 // The content keeps its own layer in the browser, so a slide neither makes nor drops one.
-const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : null;
+const ownLayer = { willChange: 'transform' } as ViewStyle;
 
 /**
- * The middle of a tab in its row of shifting tabs: the row is shared out by the tabs' flex, and
- * the content is centred in its tab.
+ * The middle of the tab at `index` in its row of shifting tabs: the row is shared out by the tabs'
+ * flex, and the content is centred in its tab.
  */
-function middleOf({ index, count, active, width }: TabPlace) {
+function middleOf(index: number, { count, active, width }: RowPlace) {
   const wider = ACTIVE_FLEX - 1;
   const total = count + (active < 0 ? 0 : wider);
   const before = index + (active >= 0 && active < index ? wider : 0);
@@ -30,22 +31,29 @@ function middleOf({ index, count, active, width }: TabPlace) {
  * width changes at once; on the phones the bar's layout animation eases it, in the browser the
  * content slides from its last place.
  */
-export function ShiftingTab(props: TabProps) {
-  const { place } = useContext(TabContext);
-  const content = useSlideFromLastPlace(place ? middleOf(place) : 0, place?.width ?? 0);
+export const ShiftingTab = memo(function ShiftingTab(props: TabProps) {
+  const { index = 0, row } = useContext(TabContext);
+  const placeIn = useCallback((place: RowPlace) => middleOf(index, place), [index]);
+  const content = useSlideFromLastPlace(row, placeIn);
   return (
     <TabButton
       label={tabName(props)}
       isActive={props.isActive}
-      style={{ flex: props.isActive ? ACTIVE_FLEX : 1 }}
+      style={props.isActive ? styles.active : styles.inactive}
     >
-      <View ref={content} style={[styles.content, ownLayer]}>
+      <View ref={content} style={styles.content}>
         <TabBody {...props} motion={labelWhenActive} />
       </View>
     </TabButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'column-reverse', alignItems: 'center' },
+  active: { flex: ACTIVE_FLEX },
+  inactive: { flex: 1 },
+  content: {
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    ...Platform.select({ web: ownLayer }),
+  },
 });

@@ -1,6 +1,5 @@
 import { useContext, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,7 +17,7 @@ import { useRippleMotion } from './useRippleMotion';
 export interface TabButtonProps {
   label: string;
   isActive: boolean;
-  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -35,8 +34,6 @@ function measureTab(tab: View, done: Measured) {
   const bar = node.parentElement?.getBoundingClientRect() ?? box;
   done(box.left - bar.left, box.top - bar.top, box.width, box.height);
 }
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
 /**
  * The touch area of a tab: a tab named by its label, with a ripple in the tab's press colour. It is
  * measured when the press begins and not on layout, since a shifting tab changes its width on
@@ -68,7 +65,7 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
   };
 
   return (
-    <AnimatedPressable
+    <Pressable
       ref={button}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -89,7 +86,7 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
         />
       </View>
       {children}
-    </AnimatedPressable>
+    </Pressable>
   );
 }
 

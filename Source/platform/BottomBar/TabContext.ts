@@ -1,22 +1,19 @@
 import { createContext } from 'react';
 import type { LayoutRectangle } from 'react-native';
 
-/** Where a tab stands in its bar's row. */
-export interface TabPlace {
-  index: number;
-  count: number;
-  /** Index of the active tab, -1 while none is. */
-  active: number;
-  /** The row's width, 0 until it has been laid out. */
-  width: number;
-}
+import type { PlaceStore } from './placeStore';
 
 export interface TabSlot {
   /** Takes the tab's frame in the bar, measured when the press began. */
   onPress: (frame?: LayoutRectangle) => void;
   pressColor?: string;
-  place?: TabPlace;
+  /** The tab's index in its row, and the row's place. */
+  index?: number;
+  row?: PlaceStore;
 }
 
-/** The bar's wiring of one tab; a tab drawn outside a bar does nothing when pressed. */
+/**
+ * The bar's wiring of one tab, the same object from render to render; a tab drawn outside a bar
+ * does nothing when pressed.
+ */
 export const TabContext = createContext<TabSlot>({ onPress: () => undefined });

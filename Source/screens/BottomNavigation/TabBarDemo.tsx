@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge, BottomBar, type TabProps } from '../../platform/BottomBar';
@@ -12,11 +12,19 @@ export interface TabBarDemoProps {
   Tab: ComponentType<TabProps>;
 }
 
-/** The icon builder of a tab: the same white glyph whether the tab is active or not. */
+const drawIcons = new Map<string, () => ReactNode>();
+
+/**
+ * The icon builder of a tab: the same white glyph whether the tab is active or not. It is built
+ * once per icon, so that a tab whose look does not change is not drawn again on a press.
+ */
 function renderIcon(icon: string) {
-  return function drawIcon() {
-    return <Icon family="MaterialCommunityIcons" name={icon} size={24} color="white" />;
-  };
+  let drawIcon = drawIcons.get(icon);
+  if (!drawIcon) {
+    drawIcon = () => <Icon family="MaterialCommunityIcons" name={icon} size={24} color="white" />;
+    drawIcons.set(icon, drawIcon);
+  }
+  return drawIcon;
 }
 
 const BADGE = '2';
