@@ -31,6 +31,16 @@ const recordFrames = () => {
   window.__frames = frames;
 };
 
+// Where a tab is now, found by a plain query so that the click measures the app rather than the
+// driver's own checks (role queries, hit tests) on the slowed main thread.
+const middleOfTab = (label) => {
+  const tab = [...document.querySelectorAll('[role="tab"]')].find(
+    (node) => node.getAttribute('aria-label')?.split(' ')[0] === label.split(' ')[0],
+  );
+  const box = tab.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+};
+
 async function droppedShare(page, cdp, style) {
   await page.goto(`${page.base}/bottom-navigation/${style}`);
   const tab = (label) => page.getByRole('tab', { name: new RegExp(`^${label}( \\d+)?$`) });
@@ -40,7 +50,8 @@ async function droppedShare(page, cdp, style) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(recordFrames);
   for (const label of PRESSES) {
-    await tab(label).click();
+    const { x, y } = await page.evaluate(middleOfTab, label);
+    await page.mouse.click(x, y);
     await page.waitForTimeout(FRAME * 30);
   }
   const { shown, missed } = await page.evaluate(() => {
