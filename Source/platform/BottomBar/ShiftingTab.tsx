@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { labelWhenActive } from './motions';
 import type { RowPlace } from './placeStore';
@@ -11,8 +11,6 @@ import type { TabProps } from './types';
 import { useSlideFromLastPlace } from './useSlideFromLastPlace';
 
 const ACTIVE_FLEX = 1.75;
-// The content keeps its own layer in the browser, so a slide neither makes nor drops one.
-const ownLayer = { willChange: 'transform' } as ViewStyle;
 
 /**
  * The middle of the tab at `index` in its row of shifting tabs: the row is shared out by the tabs'
@@ -51,9 +49,5 @@ export const ShiftingTab = memo(function ShiftingTab(props: TabProps) {
 const styles = StyleSheet.create({
   active: { flex: ACTIVE_FLEX },
   inactive: { flex: 1 },
-  content: {
-    flexDirection: 'column-reverse',
-    alignItems: 'center',
-    ...Platform.select({ web: ownLayer }),
-  },
+  content: { flexDirection: 'column-reverse', alignItems: 'center' },
 });
