@@ -133,6 +133,8 @@ test('keyboard: the panel comes first in the tab order and Escape leaves it stan
     'wide-keyboard',
     async (page) => {
       await open(page, '/button?menu_title=Button');
+      // The screen's code may still be loading; the tab order below runs through its controls.
+      await page.getByRole('button', { name: 'default button' }).waitFor({ timeout: 5000 });
       await page.keyboard.press('Tab');
       const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
       assert.equal(await focused(), 'Avtar');
@@ -144,8 +146,6 @@ test('keyboard: the panel comes first in the tab order and Escape leaves it stan
       await page.keyboard.press('Tab');
       const next = await page.evaluate(() => document.activeElement?.textContent);
       assert.notEqual(next, 'App Info');
-      // The screen's code may still be loading when the focus leaves the panel.
-      await page.getByRole('button', { name: 'default button' }).waitFor({ timeout: 5000 });
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Enter');
