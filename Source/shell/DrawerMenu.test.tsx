@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -75,6 +76,21 @@ test('an entry opens its route with its title and closes the drawer; App Info on
   fireEvent.press(screen.getByRole('button', { name: 'App Info' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Info');
   expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['open', 1],
+  ['closed', 0],
+] as const)('a press on an entry of a drawer that is %s opens it %i time(s)', (status, presses) => {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  render(
+    <DrawerStatusContext.Provider value={status}>
+      <DrawerMenu navigation={navigation} />
+    </DrawerStatusContext.Provider>,
+  );
+  act(() => jest.advanceTimersByTime(10));
+  fireEvent.press(screen.getByText('Card', { includeHiddenElements: true }));
+  expect(navigation.navigate).toHaveBeenCalledTimes(presses);
 });
 
 test('a permanent panel opens entries without asking a drawer to close', () => {

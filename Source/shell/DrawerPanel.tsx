@@ -25,7 +25,9 @@ export interface DrawerPanelProps {
  * The drawer's side panel as one region. A closed panel stays mounted off screen: it is kept from
  * screen readers and the tab order here, as a whole (inert in the browser), so that opening or
  * closing the drawer draws none of its entries again. In the browser an open panel takes the
- * keyboard focus, Escape closes it, and focus goes back where it was.
+ * keyboard focus, Escape closes it, and focus goes back where it was. From the moment it starts to
+ * close, touches and clicks pass through it to the screen it uncovers (the drawer's own box passes
+ * them on: `drawerPassThrough`).
  */
 export function DrawerPanel({ firstEntry, onEscape, style, children }: DrawerPanelProps) {
   const status = useContext(DrawerStatusContext);
@@ -49,7 +51,7 @@ export function DrawerPanel({ firstEntry, onEscape, style, children }: DrawerPan
   }, [status, firstEntry, onEscape]);
 
   return (
-    <SafeAreaView style={style}>
+    <SafeAreaView style={[style, hidden ? styles.passThrough : styles.takesPresses]}>
       <View ref={panel} aria-hidden={hidden} style={styles.fill}>
         {children}
       </View>
@@ -57,4 +59,15 @@ export function DrawerPanel({ firstEntry, onEscape, style, children }: DrawerPan
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  drawerBox: { pointerEvents: 'box-none' },
+  fill: { flex: 1 },
+  passThrough: { pointerEvents: 'none' },
+  takesPresses: { pointerEvents: 'auto' },
+});
+
+/**
+ * For the drawer's box, which the panel fills: the box takes no press of its own. From the sheet, since
+ * in the browser only a sheet's rule stands in for `box-none`.
+ */
+export const drawerPassThrough = styles.drawerBox;

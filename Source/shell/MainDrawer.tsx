@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { drawerRoutes } from './drawerRoutes';
 import { DrawerMenu } from './DrawerMenu';
+import { drawerPassThrough } from './DrawerPanel';
 import { useWideLayout } from './useWideLayout';
 
 const Drawer = createDrawerNavigator();
@@ -21,7 +22,10 @@ export function MainDrawer() {
     <Drawer.Navigator
       initialRouteName="MaterialAvtar"
       backBehavior="history"
-      screenOptions={{ headerShown: false, ...(wide ? wideOptions : null) }}
+      screenOptions={{
+        headerShown: false,
+        ...(wide ? wideOptions : { drawerStyle: drawerPassThrough }),
+      }}
       drawerContent={(props) => (wide ? null : <DrawerMenu navigation={props.navigation} />)}
     >
       {drawerRoutes.map((row) => (
