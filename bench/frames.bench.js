@@ -1,9 +1,11 @@
 // Dropped frames while switching tabs, with the CPU slowed 4x: bottom navigation style 4 (the
 // shifting tabs) against style 2 (the icon tabs), in one browser, the order alternating per round.
+// Only the half second after each press runs slowed and is counted: the driver finds the next tab
+// at full speed, outside that window, so that its own work on the main thread is not counted.
 const { exportApp } = require('./blankApp');
 const { median, withBrowser } = require('./browser');
 
-const ROUNDS = 12;
+const ROUNDS = 16;
 const PRESSES = [
   'Movies & TV',
   'Music',
@@ -16,30 +18,38 @@ const PRESSES = [
 ];
 const FRAME = 1000 / 60;
 
-// Counts animation frames and the frames missed between them until stopped.
+// Keeps the time of every animation frame until stopped.
 const recordFrames = () => {
-  const frames = { shown: 0, missed: 0, stop: false };
-  let last = performance.now();
+  const frames = { times: [], stop: false };
   const step = (now) => {
-    const late = Math.round((now - last) / (1000 / 60)) - 1;
-    frames.shown += 1;
-    frames.missed += Math.max(0, late);
-    last = now;
+    frames.times.push(now);
     if (!frames.stop) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
   window.__frames = frames;
 };
 
-// Where a tab is now, found by a plain query so that the click measures the app rather than the
-// driver's own checks (role queries, hit tests) on the slowed main thread.
+// Where a tab is now, and the page's clock.
 const middleOfTab = (label) => {
   const tab = [...document.querySelectorAll('[role="tab"]')].find(
     (node) => node.getAttribute('aria-label')?.split(' ')[0] === label.split(' ')[0],
   );
   const box = tab.getBoundingClientRect();
-  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2, now: performance.now() };
 };
+
+/** Frames shown and missed between frames that both fall in one of the windows. */
+function countFrames(times, windows) {
+  let shown = 0;
+  let missed = 0;
+  for (let i = 1; i < times.length; i++) {
+    const [before, after] = [times[i - 1], times[i]];
+    if (!windows.some(([from, to]) => before >= from && after <= to)) continue;
+    shown += 1;
+    missed += Math.max(0, Math.round((after - before) / FRAME) - 1);
+  }
+  return { shown, missed };
+}
 
 async function droppedShare(page, cdp, style) {
   await page.goto(`${page.base}/bottom-navigation/${style}`);
@@ -47,18 +57,21 @@ async function droppedShare(page, cdp, style) {
   await tab('Games').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(recordFrames);
+  const windows = [];
   for (const label of PRESSES) {
-    const { x, y } = await page.evaluate(middleOfTab, label);
+    const { x, y, now } = await page.evaluate(middleOfTab, label);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.mouse.click(x, y);
     await page.waitForTimeout(FRAME * 30);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    windows.push([now, await page.evaluate(() => performance.now())]);
   }
-  const { shown, missed } = await page.evaluate(() => {
+  const times = await page.evaluate(() => {
     window.__frames.stop = true;
-    return window.__frames;
+    return window.__frames.times;
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { shown, missed } = countFrames(times, windows);
   return missed / (shown + missed);
 }
 
@@ -75,13 +88,19 @@ async function droppedShare(page, cdp, style) {
     }
     const pct = (n) => `${(n * 100).toFixed(1)} %`;
     const spread = (list) => `${pct(Math.min(...list))}-${pct(Math.max(...list))}`;
-    const [two, four] = [median(shares[2]), median(shares[4])];
-    const ratio = two === 0 ? (four === 0 ? 1 : Infinity) : four / two;
+    // Style 4 against style 2 of the same round, run side by side on the same machine load.
+    const ratios = shares[4]
+      .map((four, round) => [four, shares[2][round]])
+      .filter(([four, two]) => four + two > 0)
+      .map(([four, two]) => (two === 0 ? Infinity : four / two))
+      .sort((a, b) => a - b);
+    const quartile = (q) => ratios[Math.min(ratios.length - 1, Math.floor(ratios.length * q))];
+    const [low, mid, high] = ratios.length ? [0.25, 0.5, 0.75].map(quartile) : [1, 1, 1];
     console.log(
-      `frames at 4x CPU slow-down, ${ROUNDS} rounds of ${PRESSES.length} tab presses: style 4 drops ${pct(four)} (${spread(shares[4])}), style 2 ${pct(two)} (${spread(shares[2])}), ratio ${ratio.toFixed(2)}x`,
+      `frames at 4x CPU slow-down, ${ROUNDS} rounds of ${PRESSES.length} tab presses: style 4 drops ${pct(median(shares[4]))} (${spread(shares[4])}), style 2 ${pct(median(shares[2]))} (${spread(shares[2])}); style 4 against style 2 of its round: median ${mid.toFixed(2)}x (quartiles ${low.toFixed(2)}-${high.toFixed(2)})`,
     );
     console.log(
-      `frames goal: style 4 drops no more than style 2 ${four <= two ? 'met' : 'MISSED'}`,
+      `frames goal: style 4 drops no more than style 2 (median of the paired ratios ≤ 1.00) ${mid <= 1 ? 'met' : 'MISSED'}`,
     );
   });
 })();
