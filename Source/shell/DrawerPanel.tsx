@@ -1,6 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import {
   useContext,
+  type ComponentRef,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -21,21 +22,24 @@ export interface DrawerPanelProps {
   children: ReactNode;
 }
 
+// The browser's inert also keeps presses out; elsewhere a closed panel takes none by its style.
+const INERT = Platform.OS === 'web';
+
 /**
  * The drawer's side panel as one region. A closed panel stays mounted off screen: it is kept from
- * screen readers and the tab order here, as a whole (inert in the browser), so that opening or
- * closing the drawer draws none of its entries again. In the browser an open panel takes the
- * keyboard focus, Escape closes it, and focus goes back where it was. From the moment it starts to
+ * screen readers, the tab order and presses here, as a whole (inert in the browser), so that
+ * opening or closing the drawer draws none of its entries again; from the moment it starts to
  * close, touches and clicks pass through it to the screen it uncovers (the drawer's own box passes
- * them on: `drawerPassThrough`).
+ * them on: `drawerPassThrough`). In the browser an open panel takes the keyboard focus, Escape
+ * closes it, and focus goes back where it was.
  */
 export function DrawerPanel({ firstEntry, onEscape, style, children }: DrawerPanelProps) {
   const status = useContext(DrawerStatusContext);
   const hidden = status === 'closed';
 
-  const panel = useRef<View>(null);
+  const panel = useRef<ComponentRef<typeof SafeAreaView>>(null);
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!INERT) return;
     (panel.current as unknown as HTMLElement | null)?.toggleAttribute('inert', hidden);
   }, [hidden]);
 
@@ -51,8 +55,8 @@ export function DrawerPanel({ firstEntry, onEscape, style, children }: DrawerPan
   }, [status, firstEntry, onEscape]);
 
   return (
-    <SafeAreaView style={[style, hidden ? styles.passThrough : styles.takesPresses]}>
-      <View ref={panel} aria-hidden={hidden} style={styles.fill}>
+    <SafeAreaView ref={panel} style={[style, hidden && !INERT && styles.passThrough]}>
+      <View aria-hidden={hidden} style={styles.fill}>
         {children}
       </View>
     </SafeAreaView>
@@ -63,7 +67,6 @@ const styles = StyleSheet.create({
   drawerBox: { pointerEvents: 'box-none' },
   fill: { flex: 1 },
   passThrough: { pointerEvents: 'none' },
-  takesPresses: { pointerEvents: 'auto' },
 });
 
 /**
