@@ -15,6 +15,8 @@ const wideOptions = {
   swipeEnabled: false,
 } as const;
 
+const narrowOptions = { drawerStyle: drawerPassThrough };
+
 /** The catalogue screens, switched from the drawer's side panel. */
 export function MainDrawer() {
   const wide = useWideLayout();
@@ -22,10 +24,7 @@ export function MainDrawer() {
     <Drawer.Navigator
       initialRouteName="MaterialAvtar"
       backBehavior="history"
-      screenOptions={{
-        headerShown: false,
-        ...(wide ? wideOptions : { drawerStyle: drawerPassThrough }),
-      }}
+      screenOptions={{ headerShown: false, ...(wide ? wideOptions : narrowOptions) }}
       drawerContent={(props) => (wide ? null : <DrawerMenu navigation={props.navigation} />)}
     >
       {drawerRoutes.map((row) => (
