@@ -80,24 +80,29 @@ async function droppedShare(page, cdp, style) {
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     page.base = base;
     const cdp = await page.context().newCDPSession(page);
-    const shares = { 2: [], 4: [] };
+    // Style 2 runs twice a round: the second run against the first is the measure's own spread.
+    const shares = { 2: [], 4: [], again: [] };
     for (let round = 0; round < ROUNDS; round++) {
-      for (const style of round % 2 ? [4, 2] : [2, 4]) {
-        shares[style].push(await droppedShare(page, cdp, style));
+      for (const run of round % 2 ? ['again', 4, 2] : [2, 4, 'again']) {
+        shares[run].push(await droppedShare(page, cdp, run === 'again' ? 2 : run));
       }
     }
     const pct = (n) => `${(n * 100).toFixed(1)} %`;
     const spread = (list) => `${pct(Math.min(...list))}-${pct(Math.max(...list))}`;
-    // Style 4 against style 2 of the same round, run side by side on the same machine load.
-    const ratios = shares[4]
-      .map((four, round) => [four, shares[2][round]])
-      .filter(([four, two]) => four + two > 0)
-      .map(([four, two]) => (two === 0 ? Infinity : four / two))
-      .sort((a, b) => a - b);
-    const quartile = (q) => ratios[Math.min(ratios.length - 1, Math.floor(ratios.length * q))];
-    const [low, mid, high] = ratios.length ? [0.25, 0.5, 0.75].map(quartile) : [1, 1, 1];
+    // A run against style 2 of the same round, run side by side on the same machine load.
+    const paired = (runs) => {
+      const ratios = runs
+        .map((share, round) => [share, shares[2][round]])
+        .filter(([share, two]) => share + two > 0)
+        .map(([share, two]) => (two === 0 ? Infinity : share / two))
+        .sort((a, b) => a - b);
+      const quartile = (q) => ratios[Math.min(ratios.length - 1, Math.floor(ratios.length * q))];
+      return ratios.length ? [0.25, 0.5, 0.75].map(quartile) : [1, 1, 1];
+    };
+    const [low, mid, high] = paired(shares[4]);
+    const [againLow, againMid, againHigh] = paired(shares.again);
     console.log(
-      `frames at 4x CPU slow-down, ${ROUNDS} rounds of ${PRESSES.length} tab presses: style 4 drops ${pct(median(shares[4]))} (${spread(shares[4])}), style 2 ${pct(median(shares[2]))} (${spread(shares[2])}); style 4 against style 2 of its round: median ${mid.toFixed(2)}x (quartiles ${low.toFixed(2)}-${high.toFixed(2)})`,
+      `frames at 4x CPU slow-down, ${ROUNDS} rounds of ${PRESSES.length} tab presses: style 4 drops ${pct(median(shares[4]))} (${spread(shares[4])}), style 2 ${pct(median(shares[2]))} (${spread(shares[2])}); style 4 against style 2 of its round: median ${mid.toFixed(2)}x (quartiles ${low.toFixed(2)}-${high.toFixed(2)}); style 2 against itself: median ${againMid.toFixed(2)}x (quartiles ${againLow.toFixed(2)}-${againHigh.toFixed(2)})`,
     );
     console.log(
       `frames goal: style 4 drops no more than style 2 (median of the paired ratios ≤ 1.00) ${mid <= 1 ? 'met' : 'MISSED'}`,
