@@ -1,22 +1,31 @@
 // The phone side, proven without a phone: the native exports are Hermes bytecode, and prebuild
-// makes both native projects with the ad app ids, the push entitlement and the package name.
-const { execFileSync } = require('node:child_process');
+// makes both native projects as a store build needs them. Neither command may print a warning.
+const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const test = require('node:test');
+const { after, before, describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const root = path.join(__dirname, '..');
 const app = require('../app.json').expo;
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
+// Expo marks a config warning with "»"; plugins and Metro write the word itself.
+const WARNING = /^\s*[»⚠]|\bwarn(ing)?\b/i;
+
 function expo(cwd, ...args) {
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), args, {
+  const run = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, {
     cwd,
     env: { ...process.env, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
+  const output = `${run.stdout}\n${run.stderr}`;
+  assert.equal(run.status, 0, `expo ${args.join(' ')} failed:\n${output}`);
+  const warnings = output.split('\n').filter((line) => WARNING.test(line));
+  assert.deepEqual(warnings, [], `expo ${args.join(' ')} printed warnings`);
 }
 
 function files(dir) {
@@ -40,9 +49,13 @@ test('the android and ios exports are Hermes bytecode', () => {
   }
 });
 
-test('prebuild makes both native projects with the ad ids, the push entitlement and the package', () => {
+describe('prebuild, in a copy of the tracked files', () => {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'vintrel-prebuild-'));
-  try {
+  const read = (file) => fs.readFileSync(path.join(copy, file), 'utf8');
+  const iosDir = path.join('ios', app.name);
+  const adsPlugin = app.plugins.find((plugin) => plugin[0] === 'react-native-google-mobile-ads')[1];
+
+  before(() => {
     const tracked = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root })
       .toString()
       .split('\n')
@@ -50,26 +63,23 @@ test('prebuild makes both native projects with the ad ids, the push entitlement 
     for (const file of tracked) fs.cpSync(path.join(root, file), path.join(copy, file));
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
     expo(copy, 'prebuild', '--no-install', '--platform', 'all');
+  });
+  after(() => fs.rmSync(copy, { recursive: true, force: true }));
 
-    const read = (file) => fs.readFileSync(path.join(copy, file), 'utf8');
-    const [androidAppId, iosAppId] = ['androidAppId', 'iosAppId'].map(
-      (key) => app.plugins.find((plugin) => plugin[0] === 'react-native-google-mobile-ads')[1][key],
-    );
+  test('both projects carry the ad ids, the push entitlement and the package', () => {
     assert.match(
       read('android/app/src/main/AndroidManifest.xml'),
       new RegExp(
-        `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${androidAppId}"`,
+        `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${adsPlugin.androidAppId}"`,
       ),
     );
     assert.match(
       read('android/app/build.gradle'),
       new RegExp(`applicationId '${app.android.package}'`),
     );
-
-    const iosDir = path.join('ios', app.name);
     assert.match(
       read(path.join(iosDir, 'Info.plist')),
-      new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosAppId}</string>`),
+      new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${adsPlugin.iosAppId}</string>`),
     );
     assert.match(
       read(path.join(iosDir, `${app.name}.entitlements`)),
@@ -79,7 +89,77 @@ test('prebuild makes both native projects with the ad ids, the push entitlement 
       read(path.join('ios', `${app.name}.xcodeproj`, 'project.pbxproj')),
       new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "${app.ios.bundleIdentifier}";`),
     );
-  } finally {
-    fs.rmSync(copy, { recursive: true, force: true });
-  }
+  });
+
+  test('the launch window shows dark status bar icons over its white background', () => {
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    const appTheme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles)[1];
+    assert.match(appTheme, /<item name="android:windowLightStatusBar">true<\/item>/);
+    assert.match(styles, /<style name="Theme.App.SplashScreen" parent="AppTheme">/);
+    assert.match(
+      read('android/app/src/main/res/values/colors.xml'),
+      /splashscreen_background">#FFFFFF</i,
+    );
+
+    const plist = read(path.join(iosDir, 'Info.plist'));
+    assert.match(
+      plist,
+      /<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleDarkContent<\/string>/,
+    );
+    assert.doesNotMatch(plist, /<key>UIStatusBarHidden<\/key>\s*<true\/>/);
+  });
+
+  test('the light interface style reaches Android through expo-system-ui', () => {
+    assert.match(
+      read('android/app/src/main/res/values/strings.xml'),
+      /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/,
+    );
+  });
+
+  test('the Xcode project targets iPhone and iPad', () => {
+    const families = [
+      ...read(path.join('ios', `${app.name}.xcodeproj`, 'project.pbxproj')).matchAll(
+        /TARGETED_DEVICE_FAMILY = "([^"]*)";/g,
+      ),
+    ].map((match) => match[1]);
+    assert.ok(families.length > 0);
+    assert.deepEqual(new Set(families), new Set(['1,2']));
+  });
+
+  test('Info.plist lists the ad networks of the ads plugin', () => {
+    const plist = read(path.join(iosDir, 'Info.plist'));
+    const items = /<key>SKAdNetworkItems<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
+    assert.ok(items, 'SKAdNetworkItems');
+    const ids = [
+      ...items[1].matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]+)<\/string>/g),
+    ];
+    assert.ok(adsPlugin.skAdNetworkItems.length > 0);
+    assert.deepEqual(
+      ids.map((match) => match[1]),
+      adsPlugin.skAdNetworkItems,
+    );
+  });
+
+  test('the Android manifest removes the permissions the app never uses and keeps VIBRATE', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const permission = (name) =>
+      new RegExp(`<uses-permission android:name="android.permission.${name}"([^>]*)/>`).exec(
+        manifest,
+      );
+    for (const name of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+      assert.match(permission(name)?.[1] ?? '', /tools:node="remove"/, name);
+    }
+    assert.ok(permission('VIBRATE'), 'VIBRATE is asked for');
+    assert.doesNotMatch(permission('VIBRATE')[1], /tools:node="remove"/);
+  });
+
+  test('git ignores the generated projects', () => {
+    const generated = ['android/app/build.gradle', path.join(iosDir, 'Info.plist')];
+    for (const file of generated) assert.ok(fs.existsSync(path.join(copy, file)), file);
+    const ignored = execFileSync('git', ['check-ignore', '--no-index', ...generated], { cwd: root })
+      .toString()
+      .trim()
+      .split('\n');
+    assert.deepEqual(ignored, generated);
+  });
 });

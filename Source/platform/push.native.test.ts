@@ -46,6 +46,58 @@ describe('with the native module', () => {
     expect(log).toEqual([]);
   });
 
+  const permissionRequests = () =>
+    fake.modules.OneSignal.calls.filter(([method]) => method === 'requestNotificationPermission');
+
+  test('once started, the SDK asks for the notification permission once, without the settings detour', () => {
+    fake = fakeNativeModules(['OneSignal']);
+    const push = loadPush();
+    push.init(undefined);
+    push.init(undefined);
+    const methods = fake.modules.OneSignal.calls.map(([method]) => method);
+    expect(methods.indexOf('requestNotificationPermission')).toBeGreaterThan(
+      methods.indexOf('initialize'),
+    );
+    expect(permissionRequests()).toEqual([['requestNotificationPermission', [false]]]);
+  });
+
+  test.each([
+    ['a refusal', () => Promise.resolve(false)],
+    ['a rejected request', () => Promise.reject(new Error('request failed'))],
+  ])(
+    '%s changes nothing: the answer has a rejection handler, nothing is logged',
+    async (_, answer) => {
+      let asked: Promise<boolean> | undefined;
+      fake = fakeNativeModules(['OneSignal'], {
+        requestNotificationPermission: () => (asked = answer()),
+      });
+      const then = jest.spyOn(Promise.prototype, 'then');
+      try {
+        expect(() => loadPush().init(undefined)).not.toThrow();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const handled = then.mock.contexts.some(
+          (promise, i) => promise === asked && typeof then.mock.calls[i][1] === 'function',
+        );
+        expect(handled).toBe(true);
+      } finally {
+        then.mockRestore();
+      }
+      expect(permissionRequests()).toHaveLength(1);
+      expect(log).toEqual([]);
+    },
+  );
+
+  test('a request that throws in the native module changes nothing', () => {
+    fake = fakeNativeModules(['OneSignal'], {
+      requestNotificationPermission: () => {
+        throw new Error('no activity');
+      },
+    });
+    expect(() => loadPush().init(undefined)).not.toThrow();
+    expect(permissionRequests()).toHaveLength(1);
+    expect(log).toEqual([]);
+  });
+
   test('a native failure to start is a warning, not a crash', () => {
     fake = fakeNativeModules(['OneSignal'], {
       initialize: () => {
@@ -56,6 +108,7 @@ describe('with the native module', () => {
     expect(log.map(({ level, message }) => [level, message])).toEqual([
       ['warn', 'Push notifications could not start'],
     ]);
+    expect(permissionRequests()).toEqual([]);
   });
 
   test('received, opened and ids reach their handlers in the app vocabulary, until removed', () => {

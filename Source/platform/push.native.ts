@@ -47,6 +47,22 @@ function adapt<E extends PushEvent>(event: E, handler: PushEvents[E]): Adapted[E
     (handler as PushEvents['ids'])(e.current)) as Adapted[E];
 }
 
+let permissionAsked = false;
+
+/**
+ * The SDK shows no notification until the system permission is granted, and it never asks by
+ * itself. The answer changes nothing in the app, so a refusal or a failure is let go.
+ */
+function askPermissionOnce(OneSignal: NonNullable<ReturnType<typeof oneSignal>>) {
+  if (permissionAsked) return;
+  permissionAsked = true;
+  try {
+    Promise.resolve(OneSignal.Notifications.requestPermission(false)).catch(() => undefined);
+  } catch {
+    // A native module that throws on the request leaves push as it was.
+  }
+}
+
 /** OneSignal behind the app's push vocabulary. */
 export const push: Push = {
   init(appId) {
@@ -57,7 +73,9 @@ export const push: Push = {
       OneSignal.initialize(appId ?? '');
     } catch (error) {
       log.warn('Push notifications could not start', error);
+      return;
     }
+    askPermissionOnce(OneSignal);
   },
   addEventListener(event, handler) {
     const OneSignal = oneSignal();

@@ -48,12 +48,15 @@ test('without the push and ad native modules the app starts on the avatar screen
   app.cleanup();
 });
 
-test('with both native modules, push starts and the ad SDK is never loaded while ads are off', async () => {
+test('with both native modules, push starts and asks for the permission, and the ad SDK is never loaded while ads are off', async () => {
   const fake = fakeNativeModules(['OneSignal', ...AD_MODULES], AD_ANSWERS);
   try {
     const app = startApp();
     await passSplash(app);
     expect(fake.modules.OneSignal.calls[0]).toEqual(['initialize', ['']]);
+    expect(
+      fake.modules.OneSignal.calls.filter(([method]) => method === 'requestNotificationPermission'),
+    ).toEqual([['requestNotificationPermission', [false]]]);
     expect(AD_MODULES.flatMap((name) => fake.modules[name].calls)).toEqual([]);
     expect(app.log).toEqual([]);
     app.cleanup();

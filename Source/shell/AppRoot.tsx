@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { push } from '../platform/push';
 import { RootHost } from '../platform/RootHost';
 import { pushHandlers } from './pushHandlers';
-import { quietWarnings } from './quietWarnings';
+import { KEY_WARNINGS, quietWarnings } from './quietWarnings';
 import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
 import { connectPush, fillGlobals } from './startUp';
@@ -18,7 +18,7 @@ let started = false;
 function startOnce() {
   if (started) return;
   started = true;
-  quietWarnings(['Warning: Each', 'Warning: Failed']);
+  quietWarnings(KEY_WARNINGS);
   fillGlobals(Platform.OS);
 }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '../platform/ProgressBar';
 import { Spinner } from '../platform/Spinner';
@@ -18,8 +19,17 @@ function removePageLogo() {
 /** White splash with the fading logo and a busy indicator. */
 export function SplashScreen() {
   useEffect(() => removePageLogo, []);
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.splash} testID="splash">
+      {/* Edge to edge the bar has no background of its own: this band under it is its colour. */}
+      <View
+        testID="status-bar-band"
+        style={[
+          styles.band,
+          { height: insets.top, backgroundColor: Globals.header_background_color },
+        ]}
+      />
       <StatusBar
         backgroundColor={Globals.header_background_color}
         barStyle="light-content"
@@ -53,6 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
   logo: { width: 200, height: 200 },
   busy: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

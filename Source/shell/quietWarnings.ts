@@ -1,14 +1,24 @@
 import { LogBox } from 'react-native';
 
-/** Development warnings hidden from the overlay; errors always show. */
-export const QUIET_WARNINGS = [
+/**
+ * React's warning about a list child without a key, as React 19 words it (a console.error) and
+ * with the "Warning: " prefix that earlier versions put before it.
+ */
+export const KEY_WARNINGS = [
+  'Each child in a list should have a unique "key" prop.',
   'Warning: Each',
-  'Warning: Failed',
+] as const;
+
+/**
+ * Development notices kept out of LogBox; they still reach the debugger console, and every other
+ * error still shows. LogBox matches each text anywhere in a message.
+ */
+export const QUIET_WARNINGS = [
+  ...KEY_WARNINGS,
+  'isMounted(...) is deprecated in plain JavaScript React classes.',
   'Warning: isMounted(...) is deprecated',
-  'Module RCTImageLoader requires main queue setup',
-  'Module RNOneSignal requires main queue setup',
 ];
 
-export function quietWarnings(prefixes: readonly string[] = QUIET_WARNINGS): void {
-  LogBox.ignoreLogs([...prefixes]);
+export function quietWarnings(texts: readonly string[] = QUIET_WARNINGS): void {
+  LogBox.ignoreLogs([...texts]);
 }
