@@ -21,12 +21,18 @@ async function closeBrowser() {
  * Runs `fn` with a fresh page of the app; fails on any console error, console warning or page error,
  * and keeps a screenshot of a failed journey in e2e/artifacts/. `hasTouch` gives the page a touch
  * screen; `serviceWorkers: 'block'` keeps the export's service worker out, so that requests the
- * journey answers itself (page.route) are not fetched by the worker instead.
+ * journey answers itself (page.route) are not fetched by the worker instead. `expectedConsole` lists
+ * patterns of console lines the journey causes on purpose (a download it makes fail).
  */
 async function withPage(
   name,
   fn,
-  { viewport = { width: 420, height: 860 }, hasTouch = false, serviceWorkers = 'allow' } = {},
+  {
+    viewport = { width: 420, height: 860 },
+    hasTouch = false,
+    serviceWorkers = 'allow',
+    expectedConsole = [],
+  } = {},
 ) {
   const context = await (await browser()).newContext({ viewport, hasTouch, serviceWorkers });
   const page = await context.newPage();
@@ -38,6 +44,7 @@ async function withPage(
       msg.text() === 'Service Worker registration blocked by Playwright'
     )
       return;
+    if (expectedConsole.some((pattern) => pattern.test(msg.text()))) return;
     if (msg.type() === 'error' || msg.type() === 'warning')
       problems.push(`console.${msg.type()}: ${msg.text()}`);
   });

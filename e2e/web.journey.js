@@ -69,9 +69,10 @@ for (const viewport of [
         await page.addInitScript(watchLogos);
         await page.goto(BASE_URL + '/card?menu_title=Card', { waitUntil: 'commit' });
 
+        // Once loaded, the page's logo fades in as the app's does.
         await page.waitForFunction((selector) => {
           const logo = document.querySelector(selector);
-          return logo?.complete && logo.naturalWidth > 0;
+          return logo?.complete && logo.naturalWidth > 0 && getComputedStyle(logo).opacity === '1';
         }, PAGE_LOGO);
         assert.equal(await page.locator('#root > *').count(), 0, 'the script has not run');
         const box = await page.locator(PAGE_LOGO).boundingBox();

@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -93,6 +94,7 @@ interface GlyphProps {
 
 type GlyphSet = ComponentType<GlyphProps> & {
   getRawGlyphMap: () => Record<string, number | string>;
+  font: Record<string, number>;
   hasIcon?: (name: string, style: string) => boolean;
 };
 
@@ -123,6 +125,11 @@ export function hasGlyph(family: IconFamily, name: string): boolean {
   const set = families[family];
   if (set?.hasIcon) return FONT_AWESOME_5_STYLES.some((style) => set.hasIcon?.(name, style));
   return set !== undefined && Object.hasOwn(set.getRawGlyphMap(), name);
+}
+
+/** Loads the fonts of `list` ahead of their first glyph, so that it draws at once. */
+export function loadIconFonts(list: readonly IconFamily[]): Promise<void> {
+  return loadAsync(Object.assign({}, ...list.map((family) => families[family].font)));
 }
 
 export interface IconProps {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { push } from '../platform/push';
 import { RootHost } from '../platform/RootHost';
+import { preloadFirstScreen } from './preloadFirstScreen';
 import { pushHandlers } from './pushHandlers';
 import { KEY_WARNINGS, quietWarnings } from './quietWarnings';
 import { RootStack } from './RootStack';
@@ -28,6 +29,7 @@ export function AppRoot() {
   const [LoginPage, setLoginPage] = useState(0);
 
   useEffect(() => {
+    preloadFirstScreen();
     const disconnect = connectPush(push, pushHandlers);
     const timer = setTimeout(() => startTransition(() => setLoginPage(1)), SPLASH_TIME);
     return () => {

@@ -8,13 +8,24 @@ import { Common } from './Common';
 import { FadeInImage } from './FadeInImage';
 import { Globals } from './Globals';
 
+const pageLogo = () =>
+  Platform.OS === 'web' ? document.getElementById('static-splash-logo') : null;
+
 /**
- * On the web the page draws its own splash logo in this logo's place while the script loads; it goes
- * once this logo is fully shown, or with the splash.
+ * On the web the page draws its own splash logo in this logo's place while the script loads, with
+ * the same fade; it goes once both logos are fully shown, or with the splash.
  */
-function removePageLogo() {
-  if (Platform.OS === 'web') document.getElementById('static-splash-logo')?.remove();
+function removePageLogoWhenShown() {
+  const logo = pageLogo();
+  if (!logo) return;
+  const fading = logo.getAnimations?.() ?? [];
+  Promise.all(fading.map((animation) => animation.finished)).then(
+    () => logo.remove(),
+    () => logo.remove(),
+  );
 }
+
+const removePageLogo = () => pageLogo()?.remove();
 
 /** White splash with the fading logo and a busy indicator. */
 export function SplashScreen() {
@@ -40,7 +51,7 @@ export function SplashScreen() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vintrel"
-        onFadedIn={removePageLogo}
+        onFadedIn={removePageLogoWhenShown}
       />
       <View style={styles.busy}>
         {Platform.OS === 'ios' ? (

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { IconFamily } from '../platform/Icon';
 import { AvatarScreen } from '../screens/Avatar/AvatarScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -11,16 +12,42 @@ export interface RouteRow {
   title: string;
   /** For a pushed screen: the drawer screen beneath it when it is opened by its address. */
   below?: string;
+  /** The icon fonts the screen draws when it opens, beyond the header's. */
+  fonts?: readonly IconFamily[];
 }
+
+/** The icon fonts of the header every drawer screen draws. */
+export const HEADER_FONTS: readonly IconFamily[] = ['FontAwesome'];
+
+const GALLERY_FONTS: readonly IconFamily[] = [
+  'AntDesignLegacy',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'Foundation',
+  'Ionicons4',
+  'MaterialIcons',
+  'SimpleLineIcons',
+  'Zocial',
+];
 
 /** The drawer's routes in declaration order, with their web addresses. */
 export const drawerRoutes: readonly RouteRow[] = [
-  { name: 'MaterialAvtar', component: AvatarScreen, path: 'avatar', title: 'Avtar' },
+  {
+    name: 'MaterialAvtar',
+    component: AvatarScreen,
+    path: 'avatar',
+    title: 'Avtar',
+    fonts: ['MaterialIcons'],
+  },
   {
     name: 'MaterialButton',
     component: lazyScreen(() => import('../screens/Button/ButtonScreen'), 'ButtonScreen'),
     path: 'button',
     title: 'Button',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'MaterialActionButton',
@@ -30,12 +57,14 @@ export const drawerRoutes: readonly RouteRow[] = [
     ),
     path: 'action-button',
     title: 'Action Button',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'MaterialBadge',
     component: lazyScreen(() => import('../screens/Badge/BadgeScreen'), 'BadgeScreen'),
     path: 'badge',
     title: 'Badge',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'BottomNavigation',
@@ -57,6 +86,7 @@ export const drawerRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('../screens/Selection/CheckboxScreen'), 'CheckboxScreen'),
     path: 'checkbox',
     title: 'Check Box',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'Dialog',
@@ -69,6 +99,7 @@ export const drawerRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('../screens/AllIcon/AllIconScreen'), 'AllIconScreen'),
     path: 'all-icon',
     title: 'All Icon',
+    fonts: GALLERY_FONTS,
   },
   {
     name: 'IconToggle',
@@ -78,12 +109,14 @@ export const drawerRoutes: readonly RouteRow[] = [
     ),
     path: 'icon-toggle',
     title: 'Icon Toggle',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'ListView',
     component: lazyScreen(() => import('../screens/ListView/ListViewScreen'), 'ListViewScreen'),
     path: 'list-view',
     title: 'ListView',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'RadioButton',
@@ -93,6 +126,7 @@ export const drawerRoutes: readonly RouteRow[] = [
     ),
     path: 'radio-button',
     title: 'Radio Button',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'Menu',
@@ -105,6 +139,7 @@ export const drawerRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('../screens/Textfield/TextfieldScreen'), 'TextfieldScreen'),
     path: 'textfield',
     title: 'Textfield',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'Info',

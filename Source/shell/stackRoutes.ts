@@ -12,6 +12,7 @@ export const stackRoutes: readonly RouteRow[] = [
     path: 'bottom-navigation/1',
     title: 'Style 1',
     below: 'BottomNavigation',
+    fonts: ['MaterialIcons'],
   },
   {
     name: 'BottomNavigation2',
@@ -22,6 +23,7 @@ export const stackRoutes: readonly RouteRow[] = [
     path: 'bottom-navigation/2',
     title: 'Style 2',
     below: 'BottomNavigation',
+    fonts: ['MaterialCommunityIcons'],
   },
   {
     name: 'BottomNavigation3',
@@ -32,6 +34,7 @@ export const stackRoutes: readonly RouteRow[] = [
     path: 'bottom-navigation/3',
     title: 'Style 3',
     below: 'BottomNavigation',
+    fonts: ['MaterialCommunityIcons'],
   },
   {
     name: 'BottomNavigation4',
@@ -42,6 +45,7 @@ export const stackRoutes: readonly RouteRow[] = [
     path: 'bottom-navigation/4',
     title: 'Style 4',
     below: 'BottomNavigation',
+    fonts: ['MaterialCommunityIcons'],
   },
   {
     name: 'InfoDetail',
