@@ -1,6 +1,7 @@
 // Typing in a text field that holds a long pasted text: the form's About field against a bare
 // textarea of the same width and font on the same page, all filled by the same paste. A second bare
 // textarea also takes the field's letter spacing, which alone makes the browser's text layout slower.
+// First Name (whose text the e-mail suggestion follows) is timed against a bare input the same way.
 // TEXTFIELD_DIST names an export to use instead of a fresh one.
 const { exportApp } = require('./blankApp');
 const { median, withBrowser } = require('./browser');
@@ -16,17 +17,17 @@ const GOAL = 2;
 const ABOUT = '[aria-label="About (optional)"]';
 const BARE = '#bare-textarea';
 const SPACED = '#spaced-textarea';
-const FIELDS = [ABOUT, BARE, SPACED];
+const FIRST_NAME = '[aria-label="First Name"]';
+const BARE_INPUT = '#bare-input';
 
 const pasteOf = (size) =>
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor. '
     .repeat(Math.ceil(size / 80))
     .slice(0, size);
 
-/** Plain textareas, no framework, as wide as the About field and in its font. */
-function addBareTextareas(about) {
-  const field = document.querySelector(about);
-  const style = getComputedStyle(field);
+/** Plain textareas and an input, no framework, as wide as the About and First Name fields and in their fonts. */
+function addBareFields([about, firstName]) {
+  const style = getComputedStyle(document.querySelector(about));
   for (const [id, spacing] of [
     ['bare-textarea', 'normal'],
     ['spaced-textarea', style.letterSpacing],
@@ -37,6 +38,11 @@ function addBareTextareas(about) {
     bare.style.cssText = `position:fixed;left:0;bottom:0;width:${style.width};font:${style.font};letter-spacing:${spacing}`;
     document.body.appendChild(bare);
   }
+  const line = getComputedStyle(document.querySelector(firstName));
+  const input = document.createElement('input');
+  input.id = 'bare-input';
+  input.style.cssText = `position:fixed;left:0;top:0;width:${line.width};font:${line.font}`;
+  document.body.appendChild(input);
   // each key is timed from its keydown to the first frame drawn after it
   document.addEventListener('keydown', () => (window.__keyAt = performance.now()), true);
 }
@@ -72,54 +78,71 @@ const spread = (values) => {
   return `${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)}`;
 };
 
-/** Per field, the median time per key; per baseline, the ratios of the rounds. */
-async function measure(page, size) {
+/**
+ * Per field, the median time per key and the times of the rounds; the fields are filled with a
+ * text of `size` first.
+ */
+async function measure(page, size, fields) {
   const text = pasteOf(size);
-  for (const selector of FIELDS) await fill(page, selector, text);
+  for (const selector of fields) await fill(page, selector, text);
   const lengths = await page.evaluate(
     (selectors) => selectors.map((s) => document.querySelector(s).value.length),
-    FIELDS,
+    fields,
   );
   if (lengths.some((n) => n !== size)) throw new Error(`paste not taken whole: ${lengths}`);
-  for (const selector of FIELDS) await perKey(page, selector);
-  const times = new Map(FIELDS.map((selector) => [selector, []]));
+  for (const selector of fields) await perKey(page, selector);
+  const times = fields.map(() => []);
   for (let round = 0; round < ROUNDS; round++) {
     // each round starts with another field, so that none is always timed first or last
-    const order = FIELDS.map((_, i) => FIELDS[(i + round) % FIELDS.length]);
-    for (const selector of order) times.get(selector).push(await perKey(page, selector));
+    for (let i = 0; i < fields.length; i++) {
+      const at = (i + round) % fields.length;
+      times[at].push(await perKey(page, fields[at]));
+    }
   }
-  const [field, bare, spaced] = FIELDS.map((selector) => times.get(selector));
-  return {
-    field: median(field),
-    bare: median(bare),
-    spaced: median(spaced),
-    ratios: field.map((f, i) => f / bare[i]),
-    spacedRatios: field.map((f, i) => f / spaced[i]),
-  };
+  return times;
 }
+
+const ratiosOf = (field, baseline) => field.map((f, i) => f / baseline[i]);
+const ms = (values, width) => `${median(values).toFixed(0).padStart(width)} ms`;
+const ratio = (ratios) => `${median(ratios).toFixed(2)} (${spread(ratios)})`;
 
 (async () => {
   await withBrowser(process.env.TEXTFIELD_DIST ?? exportApp(), async (browser, base) => {
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
     await page.goto(base + '/textfield');
     await page.locator(ABOUT).waitFor({ timeout: 20000 });
-    await page.evaluate(addBareTextareas, ABOUT);
+    await page.evaluate(addBareFields, [ABOUT, FIRST_NAME]);
     console.log(
       `ms per key, median of ${ROUNDS} rounds; ratios: median (min–max of rounds)\n` +
         'text     About field  bare textarea  ratio              letter-spaced  ratio',
     );
-    let last;
+    const lines = [];
+    let about;
+    let firstName;
     for (const [label, size] of SIZES) {
-      const row = await measure(page, size);
-      last = median(row.ratios);
-      const ms = (value, width) => `${value.toFixed(0).padStart(width)} ms`;
+      // the About rows run with First Name as the form starts
+      await fill(page, FIRST_NAME, 'Lorem');
+      const [field, bare, spaced] = await measure(page, size, [ABOUT, BARE, SPACED]);
+      about = median(ratiosOf(field, bare));
       console.log(
-        `${label.padEnd(7)}  ${ms(row.field, 8)}  ${ms(row.bare, 10)}  ${last.toFixed(2)} (${spread(row.ratios)})` +
-          `  ${ms(row.spaced, 10)}  ${median(row.spacedRatios).toFixed(2)} (${spread(row.spacedRatios)})`,
+        `${label.padEnd(7)}  ${ms(field, 8)}  ${ms(bare, 10)}  ${ratio(ratiosOf(field, bare))}` +
+          `  ${ms(spaced, 10)}  ${ratio(ratiosOf(field, spaced))}`,
+      );
+      await fill(page, ABOUT, 'About');
+      const [name, input] = await measure(page, size, [FIRST_NAME, BARE_INPUT]);
+      firstName = median(ratiosOf(name, input));
+      lines.push(
+        `${label.padEnd(7)}  ${ms(name, 8)}  ${ms(input, 10)}  ${ratio(ratiosOf(name, input))}`,
       );
     }
+    console.log('\ntext     First Name   bare input     ratio');
+    for (const line of lines) console.log(line);
+    const verdict = (value) => `${value <= GOAL ? 'met' : 'MISSED'} (${value.toFixed(2)})`;
     console.log(
-      `goal at 1 MB: a key in the About field ≤ ${GOAL}× one in a bare textarea: ${last <= GOAL ? 'met' : 'MISSED'} (${last.toFixed(2)})`,
+      `goal at 1 MB: a key in the About field ≤ ${GOAL}× one in a bare textarea: ${verdict(about)}`,
+    );
+    console.log(
+      `goal at 1 MB: a key in First Name ≤ ${GOAL}× one in a bare input: ${verdict(firstName)}`,
     );
   });
 })();

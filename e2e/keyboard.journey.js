@@ -177,3 +177,84 @@ for (const [at, options] of WINDOWS) {
       options,
     ));
 }
+
+/** Whether the focused element is inside an element matching `selector`. */
+const focusIsIn = (page, selector) =>
+  page.evaluate((s) => document.activeElement?.closest(s) !== null, selector);
+
+test('an alert is modal: Tab and Shift+Tab stay in it, so Space presses its OK and not the switch behind', () =>
+  withPage('keyboard-alert-modal', async (page) => {
+    await open(page, '/switch?menu_title=Switch');
+    const toggle = page.getByRole('switch', { name: 'With callbacks' });
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    const alert = page.getByRole('alertdialog', { name: 'activate' });
+    await alert.waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'OK');
+    const checked = await toggle.getAttribute('aria-checked');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      assert.ok(await focusIsIn(page, '[role="alertdialog"]'), `${key} took the focus out`);
+    }
+    await page.keyboard.press('Space');
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await toggle.getAttribute('aria-checked'), checked);
+    assert.equal(await focusedName(page), 'With callbacks');
+  }));
+
+test('Tab out of the open popup menu closes it', () =>
+  withPage('keyboard-menu-tab', async (page) => {
+    await open(page, '/menu?menu_title=Menu');
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="menu"]') !== null);
+    // through the enabled items, then out
+    for (let i = 0; i < 2; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await menu.isVisible(), 'a move inside the menu closed it');
+    }
+    await page.keyboard.press('Tab');
+    await menu.waitFor({ state: 'detached' });
+    await page.keyboard.press('Tab');
+    assert.equal(await menu.count(), 0);
+  }));
+
+test('the dialog closed by its timer while the drawer is open leaves the focus in the drawer', () =>
+  withPage('keyboard-dialog-under-drawer', async (page) => {
+    await open(page, '/dialog?menu_title=Dialog');
+    await page.getByRole('button', { name: 'Open Dialog' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Hello world' });
+    await dialog.getByRole('button', { name: 'ok', exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: 'You have clicked ok.' });
+    await alert.waitFor();
+    // within the dialog's second: the alert goes, the drawer opens and takes the focus
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => document.querySelector('[aria-label="Open drawer"]').click());
+    await page.getByRole('button', { name: 'App Info' }).waitFor();
+    // behind the open drawer the screen is hidden from the role queries
+    const drawn = page.locator('[role="dialog"][aria-label="Hello world"]');
+    assert.equal(await drawn.count(), 1, 'the dialog closed before the drawer opened');
+    await drawn.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await focusedInView(page), { name: 'Avtar', inView: true });
+  }));
+
+for (const label of ['First Name', 'Last Name', 'Email Address', 'Password']) {
+  test(`Enter in the empty ${label} field does nothing`, () =>
+    withPage(`keyboard-empty-enter-${label}`, async (page) => {
+      await open(page, '/textfield?menu_title=Textfield');
+      const field = page.getByLabel(label, { exact: true });
+      await field.fill('');
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(200);
+      assert.equal(await focusedName(page), label);
+      // with text in it, Enter goes on as before
+      await page.keyboard.type('abc');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        (name) => document.activeElement?.getAttribute('aria-label') !== name,
+        label,
+      );
+    }));
+}

@@ -82,3 +82,75 @@ test('list item 8 and its info icon each raise their toast with "Okay"', () =>
       await toast.waitFor({ state: 'hidden', timeout: 5000 });
     }
   }));
+
+/** Starts noting, frame by frame, whether the page shows a menu; `stop` gives the frames seen. */
+const watchMenu = (page) =>
+  page.evaluate(() => {
+    window.__menuFrames = [];
+    const note = () => {
+      window.__menuFrames.push(document.querySelector('[role="menu"]') !== null);
+      window.__menuWatch = requestAnimationFrame(note);
+    };
+    note();
+  });
+const menuFrames = (page) =>
+  page.evaluate(() => {
+    cancelAnimationFrame(window.__menuWatch);
+    return window.__menuFrames;
+  });
+
+for (const [input, options] of [
+  ['mouse', undefined],
+  ['touch', { hasTouch: true }],
+]) {
+  test(`a ${input} press on the disabled item leaves the menu open, without a flicker`, () =>
+    withPage(
+      `popup-menu-disabled-${input}`,
+      async (page) => {
+        await open(page, '/menu?menu_title=Menu');
+        const show = page.getByRole('button', { name: 'Show menu' });
+        const third = page.getByRole('menuitem', { name: 'Menu item 3' });
+        if (input === 'touch') await touchTap(page, show);
+        else await show.click();
+        await third.waitFor();
+        await page.waitForTimeout(400);
+        await watchMenu(page);
+        if (input === 'touch') await touchTap(page, third);
+        else {
+          const box = await third.boundingBox();
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        }
+        await page.waitForTimeout(600);
+        const frames = await menuFrames(page);
+        assert.ok(frames.length > 10 && frames.every(Boolean), 'the menu went away');
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
+        // the enabled items still answer
+        await page.getByRole('menuitem', { name: 'Menu item 4' }).click();
+        await third.waitFor({ state: 'detached' });
+      },
+      options,
+    ));
+}
+
+test('a fading alert keeps its text until it has gone', () =>
+  withPage('alert-fade', async (page) => {
+    await open(page, '/card?menu_title=Card');
+    await page.getByRole('button', { name: 'DONE' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'You pressed Done button.' });
+    await alert.waitFor();
+    const texts = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const seen = new Set();
+          const note = () => {
+            const box = document.querySelector('[role="alertdialog"]');
+            if (!box) return resolve([...seen]);
+            seen.add(box.textContent);
+            requestAnimationFrame(note);
+          };
+          note();
+        }),
+    );
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    assert.deepEqual(await texts, ['You pressed Done button.OK']);
+  }));

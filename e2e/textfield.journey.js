@@ -212,3 +212,27 @@ test('a click above the first line of About puts the caret in that line, under t
       assert.equal(await typedAfterPress(page, label, x, box.y + 4), onRow);
     }
   }));
+
+test('with a font of tall line metrics, every floating label stays inside its box', () =>
+  withPage('textfield-tall-font', async (page) => {
+    await open(page, '/textfield?menu_title=Textfield');
+    await page.getByLabel('First Name', { exact: true }).waitFor();
+    // as a system sans-serif whose lines are 1.47 em: 17 px text in a 25 px line
+    await page.addStyleTag({
+      content:
+        '@font-face { font-family: Roboto; src: local("DejaVu Sans"); ascent-override: 105%; descent-override: 42%; }',
+    });
+    await page.evaluate(() => document.fonts.ready);
+    await page.getByLabel('Password', { exact: true }).focus();
+    await page.waitForTimeout(400);
+    const labels = ['First Name', 'Last Name', 'About (optional)', 'Email Address', 'Password'];
+    const overflowing = await page.evaluate(
+      (names) =>
+        [...document.querySelectorAll('div, span')]
+          .filter((el) => names.includes(el.textContent) && el.children.length <= 1)
+          .filter((el) => el.scrollHeight > el.clientHeight)
+          .map((el) => `${el.textContent}: ${el.scrollHeight} in ${el.clientHeight}`),
+      labels,
+    );
+    assert.deepEqual(overflowing, []);
+  }));

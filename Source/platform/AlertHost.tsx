@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { dismissAlert, subscribeAlerts } from './Alert';
-import { focusFirstControl, onEscapeKey, rememberFocus } from './keyboard';
+import { focusFirstControl, keepFocusInside, onEscapeKey, rememberFocus } from './keyboard';
 
 /** In-page alerts for the web, where the native alert does nothing. */
 export function AlertHost() {
@@ -11,14 +11,20 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setQueue), []);
   const text = queue[0];
   const shown = text !== undefined;
+  // The last text stays in the box while it fades out.
+  const [drawnText, setDrawnText] = useState(text);
+  if (text !== undefined && text !== drawnText) setDrawnText(text);
 
-  // While an alert is up its OK button has the focus and Escape dismisses it; then focus goes back.
+  // An alert is modal: its OK button takes the focus, Tab stays inside and Escape dismisses it;
+  // then the focus goes back to where it was.
   const box = useRef<View>(null);
   useEffect(() => {
     if (!shown) return;
     const restore = rememberFocus();
     const stop = onEscapeKey(dismissAlert);
+    const release = keepFocusInside(() => box.current);
     return () => {
+      release();
       stop();
       restore();
     };
@@ -33,9 +39,9 @@ export function AlertHost() {
   return (
     <Portal>
       <Dialog visible={shown} onDismiss={dismissAlert}>
-        <View ref={box} role="alertdialog" aria-modal aria-label={text}>
+        <View ref={box} role="alertdialog" aria-modal aria-label={drawnText}>
           <Dialog.Content>
-            <Text variant="bodyLarge">{text}</Text>
+            <Text variant="bodyLarge">{drawnText}</Text>
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={dismissAlert}>OK</Button>

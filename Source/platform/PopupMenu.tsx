@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -9,7 +10,7 @@ import {
 import { View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
-import { onEscapeKey } from './keyboard';
+import { onEscapeKey, onFocusLeave } from './keyboard';
 
 export interface PopupMenuItem {
   title: string;
@@ -39,7 +40,8 @@ interface Opening {
 }
 
 /**
- * Popup menu that opens under its anchor; a press outside, Back or Escape closes it.
+ * Popup menu that opens under its anchor; a press outside, Back, Escape or the focus leaving it
+ * closes it.
  *
  * The kit's menu ends every hide by removing its popup, even when it was shown again before the hide
  * was over, and then takes no notice of later shows; it also hides once when it is first drawn
@@ -59,6 +61,11 @@ export function PopupMenu({ anchor, items, ref }: PopupMenuProps) {
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
   // The open menu is the topmost layer that Escape closes.
   useEffect(() => (opening.visible ? onEscapeKey(hide) : undefined), [opening.visible, hide]);
+  const box = useRef<View>(null);
+  useEffect(
+    () => (opening.visible ? onFocusLeave(() => box.current, hide) : undefined),
+    [opening.visible, hide],
+  );
 
   if (opening.count === 0) return <View collapsable={false}>{anchor}</View>;
   return (
@@ -69,7 +76,8 @@ export function PopupMenu({ anchor, items, ref }: PopupMenuProps) {
       anchor={anchor}
       anchorPosition="bottom"
     >
-      <View role="menu">
+      {/* A press inside that lands on no item (a disabled one, the divider) focuses the menu itself. */}
+      <View ref={box} role="menu" tabIndex={-1}>
         {items.map((entry, index) =>
           'divider' in entry ? (
             <Divider key={`divider-${index}`} />

@@ -6,9 +6,10 @@ import {
   type TextInput as NativeTextInput,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
+  type TextInputKeyPressEventData,
   type TextInputProps,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { caretAtPress } from './pointerPress';
 import { textDirection } from './textDirection';
@@ -114,6 +115,14 @@ export function TextField({
     if (enablesReturnKeyAutomatically && text === '') return;
     onSubmitEditing?.();
   };
+  // The phones disable the return key themselves; in the browser an Enter that would submit (and
+  // take the focus away) is held back instead.
+  const returnKeyOff = Platform.OS === 'web' && enablesReturnKeyAutomatically && text === '';
+  const onKeyPress = returnKeyOff
+    ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+        if (event.nativeEvent.key === 'Enter') event.preventDefault();
+      }
+    : undefined;
 
   // native multi-line inputs grow with their text by themselves; a web text area does not
   const growsByItself = !multiline || Platform.OS !== 'web';
@@ -126,6 +135,11 @@ export function TextField({
   // the direction is taken here from the first letter instead.
   const direction = Platform.OS === 'web' ? { dir: textDirection(text) } : null;
 
+  // A line of its own, taller than any font's own: a font with tall line metrics (the system's
+  // sans-serif in some browsers) would otherwise overflow the kit's 1.2 em label box.
+  const labelText =
+    Platform.OS === 'web' ? <Text style={styles.label}>{label}</Text> : label;
+
   const accessory = renderAccessory?.();
   const helper = error || caption;
   return (
@@ -134,7 +148,7 @@ export function TextField({
         <TextInput
           ref={input}
           mode="flat"
-          label={label}
+          label={labelText}
           accessibilityLabel={label}
           aria-disabled={disabled}
           aria-invalid={!!error}
@@ -152,6 +166,7 @@ export function TextField({
           onFocus={handleFocus}
           onBlur={handleBlur}
           onSubmitEditing={handleSubmit}
+          onKeyPress={onKeyPress}
           theme={fieldTheme}
           underlineColor={defaultBaseColor}
           activeUnderlineColor={defaultTintColor}
@@ -191,6 +206,7 @@ export function TextField({
 
 const styles = StyleSheet.create({
   input: { backgroundColor: 'transparent' },
+  label: { lineHeight: 24 },
   roomForAccessory: { paddingRight: 48 },
   accessory: {
     position: 'absolute',

@@ -72,6 +72,20 @@ function canHoldFocus(element: Element | null): element is HTMLElement {
 
 const CONTROLS = 'button, [role="button"], a[href], input, textarea';
 
+/** The controls in `container` that Tab stops at and the user can see, in document order. */
+function tabStops(container: ParentNode): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+    (control) => control.tabIndex >= 0 && canHoldFocus(control),
+  );
+}
+
+/** Focuses the first control the user can see; with none, takes the focus off `now`. */
+function focusFirstVisible(now: Element | null) {
+  const [visible] = tabStops(document);
+  if (visible) visible.focus();
+  else if (now instanceof HTMLElement) now.blur();
+}
+
 /**
  * Notes where keyboard focus is now; the returned function puts it back there if that element can
  * still hold it. If it cannot and the focus was left on a control that is hidden now, the focus goes
@@ -88,11 +102,86 @@ export function rememberFocus(): () => void {
     }
     const now = document.activeElement;
     if (now === null || now === document.body || canHoldFocus(now)) return;
-    const visible = [...document.querySelectorAll<HTMLElement>(CONTROLS)].find(
-      (control) => control.tabIndex >= 0 && canHoldFocus(control),
-    );
-    if (visible) visible.focus();
-    else if (now instanceof HTMLElement) now.blur();
+    focusFirstVisible(now);
+  };
+}
+
+/**
+ * Gives the focus to `target` if it was lost (the element that held it is gone), or to the first
+ * control the user can see when `target` cannot hold it. Focus the user moved elsewhere stays. A
+ * no-op outside the browser.
+ */
+export function returnLostFocus(target: unknown): void {
+  if (!inBrowser()) return;
+  const now = document.activeElement;
+  if (now !== null && now !== document.body && canHoldFocus(now)) return;
+  if (target instanceof Element && canHoldFocus(target)) target.focus();
+  else focusFirstVisible(now);
+}
+
+/**
+ * Keeps keyboard focus inside the element that `box` gives (looked up at each event, as an overlay
+ * may draw it late) in the browser until the returned function is called: Tab and Shift+Tab go
+ * round its controls, and focus that lands outside comes back to its first control. Elsewhere a
+ * no-op.
+ */
+export function keepFocusInside(box: () => unknown): () => void {
+  if (!inBrowser()) return () => undefined;
+  const container = () => {
+    const element = box();
+    return element instanceof HTMLElement && element.isConnected ? element : null;
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const element = container();
+    if (!element || event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const stops = tabStops(element);
+    event.preventDefault();
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const step = event.shiftKey ? -1 : 1;
+    const next = at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;
+    stops[(next + stops.length) % stops.length].focus();
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    const element = container();
+    if (!element || (event.target instanceof Node && element.contains(event.target))) return;
+    tabStops(element)[0]?.focus();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn);
+  return () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn);
+  };
+}
+
+/**
+ * Calls `leave` in the browser when keyboard focus moves from inside the element that `box` gives
+ * to somewhere outside it (another control, the page itself, the browser's own bar), until the
+ * returned function is called. A window that only loses the focus to another window keeps it
+ * inside. Elsewhere a no-op.
+ */
+export function onFocusLeave(box: () => unknown, leave: () => void): () => void {
+  if (!inBrowser()) return () => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // the focus is looked at once it has moved: during focusout it is nowhere yet
+  const check = () => {
+    const element = box();
+    if (!(element instanceof HTMLElement) || !element.isConnected) return;
+    const now = document.activeElement;
+    if (now === null || !element.contains(now)) leave();
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    const element = box();
+    if (!(element instanceof HTMLElement) || !(event.target instanceof Node)) return;
+    if (!element.contains(event.target)) return;
+    clearTimeout(timer);
+    timer = setTimeout(check, 0);
+  };
+  document.addEventListener('focusout', onFocusOut);
+  return () => {
+    clearTimeout(timer);
+    document.removeEventListener('focusout', onFocusOut);
   };
 }
 

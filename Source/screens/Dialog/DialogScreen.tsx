@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/Alert';
-import { moveFocus } from '../../platform/keyboard';
+import { returnLostFocus } from '../../platform/keyboard';
 import { Dialog } from '../../platform/Dialog';
 import { Globals } from '../../shell/Globals';
 import { GlobalStyle } from '../../shell/GlobalStyle';
@@ -18,9 +18,10 @@ export function DialogScreen() {
   const opener = useRef<View>(null);
   const wasOpen = useRef(false);
 
-  // Keyboard focus goes back to the button that opened the dialog once the dialog is gone.
+  // Focus lost with the dialog goes back to the button that opened it, or to a control in view
+  // when the button is not (behind the open drawer, say); focus the user moved elsewhere stays.
   useEffect(() => {
-    if (wasOpen.current && !is_open) moveFocus(opener.current);
+    if (wasOpen.current && !is_open) returnLostFocus(opener.current);
     wasOpen.current = is_open;
   }, [is_open]);
 
