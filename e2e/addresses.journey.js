@@ -109,13 +109,46 @@ test('a description or title in the address is not drawn', () =>
     assert.equal(await page.getByRole('link', { name: /example\.net|Sign in/ }).count(), 0);
     assert.equal(address(page), '/info/detail?name=Privacy%20Policy');
 
-    await page.goto(
-      `${BASE_URL}/info/detail?name=Your%20account%20is%20locked&description=${forged}`,
-    );
-    await back(page).waitFor();
+    await open(page, `/info/detail?name=Your%20account%20is%20locked&description=${forged}`);
+    await page.getByRole('button', { name: 'Privacy Policy', exact: true }).waitFor();
     assert.equal(await page.getByText(/locked|Sign in/).count(), 0);
     assert.equal(await page.getByText(PARAGRAPH).count(), 0);
-    assert.equal(address(page), '/info/detail');
+    assert.equal(address(page), '/info');
+  }));
+
+test('an address naming no legal text shows the Info list at its own address', () =>
+  withPage('addresses-no-legal-text', async (page) => {
+    for (const route of [
+      '/info/detail?name=Nope',
+      '/info/detail?name=',
+      '/info/detail?description=Nope',
+    ]) {
+      await open(page, route);
+      await heading(page, 'Info').waitFor();
+      await page.getByRole('button', { name: 'Disclaimer', exact: true }).waitFor();
+      assert.equal(await page.getByText(/Nope/).count(), 0, route);
+      assert.equal(await back(page).count(), 0, route);
+      assert.equal(address(page), '/info', route);
+      await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
+      await heading(page, 'Disclaimer').waitFor();
+      await page.getByText(PARAGRAPH).waitFor();
+      assert.equal(address(page), '/info/detail?name=Disclaimer', route);
+    }
+  }));
+
+test('an address in other capitals opens its screen and then reads as the screen spells it', () =>
+  withPage('addresses-capitals', async (page) => {
+    for (const [route, shown, clean] of [
+      ['/Card', 'Card', '/card'],
+      ['/TextField', 'Textfield', '/textfield'],
+      ['/SWITCH?menu_title=x', 'Switch', '/switch'],
+      ['/Bottom-Navigation/2', 'Style 2', '/bottom-navigation/2'],
+      ['/INFO/Detail?name=Disclaimer', 'Disclaimer', '/info/detail?name=Disclaimer'],
+    ]) {
+      await open(page, route);
+      await heading(page, shown).waitFor();
+      assert.equal(address(page), clean, route);
+    }
   }));
 
 test('a megabyte-long description in the address is dropped', () =>
@@ -165,6 +198,54 @@ test('back from a style opened by its address, or reloaded, goes to the chooser'
     await heading(page, 'Bottom Navigation').waitFor();
     assert.equal(address(page), '/bottom-navigation');
   }));
+
+const PUSHED = [
+  ['/bottom-navigation/2', 'Style 2', 'Bottom Navigation', '/bottom-navigation', 'Style 2'],
+  ['/info/detail?name=Privacy%20Policy', 'Privacy Policy', 'Info', '/info', 'Privacy Policy'],
+];
+
+for (const [pushed, shown, below, belowAddress, press] of PUSHED) {
+  /** Where a journey stands: the screen's title shown, the other one gone, and its address. */
+  const at = async (page, name, path, step) => {
+    await heading(page, name).waitFor();
+    await heading(page, name === shown ? below : shown).waitFor({ state: 'hidden' });
+    assert.equal(address(page), path, step);
+  };
+  const ways = [
+    ['opened by its address', (page) => open(page, pushed)],
+    [
+      'reached from the screen below',
+      async (page) => {
+        await open(page, belowAddress);
+        await page.getByRole('button', { name: press, exact: true }).click();
+      },
+    ],
+  ];
+  for (const [way, reach] of ways) {
+    test(`after a reload on ${pushed} ${way}, both backs lead below and forward returns`, () =>
+      withPage(`addresses-reload-${shown}-${way}`, async (page) => {
+        await reach(page);
+        await at(page, shown, pushed, 'reached');
+        await page.reload();
+        await at(page, shown, pushed, 'reloaded');
+        await back(page).click();
+        await at(page, below, belowAddress, 'header back');
+        await page.goForward();
+        await at(page, shown, pushed, 'forward after the header back');
+
+        await page.reload();
+        await at(page, shown, pushed, 'reloaded again');
+        await page.goBack();
+        await at(page, below, belowAddress, 'browser back');
+        await page.goForward();
+        await at(page, shown, pushed, 'forward after the browser back');
+        await back(page).click();
+        await at(page, below, belowAddress, 'header back after forward');
+        await page.goForward();
+        await at(page, shown, pushed, 'forward once more');
+      }));
+  }
+}
 
 test('back from a legal text opened by its address goes to the Info list', () =>
   withPage('addresses-info-back', async (page) => {

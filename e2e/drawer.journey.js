@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { BASE_URL, closeBrowser, open, withPage } = require('./harness');
+const { BASE_URL, WINDOWS, closeBrowser, open, withPage } = require('./harness');
 
 after(closeBrowser);
 
@@ -86,3 +86,41 @@ test('a closed drawer is out of the tab order and hidden from readers; an open o
     await entry.waitFor();
     assert.equal(await page.evaluate(() => document.querySelector('[inert]')), null);
   }));
+
+/** Chooses a drawer entry: from the drawer on a narrow window, from the standing panel on a wide one. */
+async function choose(page, entry) {
+  const openDrawer = page.getByRole('button', { name: 'Open drawer' });
+  if (await openDrawer.count()) await openDrawer.click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('heading', { name: entry, exact: true }).waitFor();
+}
+
+for (const [suffix, options] of WINDOWS) {
+  test(`browser back and forward retrace the screens in the order they were seen${suffix}`, () =>
+    withPage(
+      `drawer-history${suffix}`,
+      async (page) => {
+        await open(page, '/');
+        const seen = [
+          ['Card', '/card'],
+          ['Switch', '/switch'],
+          ['Avtar', '/avatar'],
+          ['Dialog', '/dialog'],
+        ];
+        for (const [entry] of seen) await choose(page, entry);
+        const at = async ([entry, path], step) => {
+          await page.getByRole('heading', { name: entry, exact: true }).waitFor();
+          assert.equal(new URL(page.url()).pathname, path, step);
+        };
+        for (const shown of seen.slice(0, -1).reverse()) {
+          await page.goBack();
+          await at(shown, `back to ${shown[0]}`);
+        }
+        for (const shown of seen.slice(1)) {
+          await page.goForward();
+          await at(shown, `forward to ${shown[0]}`);
+        }
+      },
+      options,
+    ));
+}

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { BASE_URL, closeBrowser, open, withPage } = require('./harness');
+const { closeBrowser, open, withPage } = require('./harness');
 
 after(closeBrowser);
 
@@ -31,19 +31,13 @@ test('App Info lists the texts; each opens its detail; back returns to the list'
     }
   }));
 
-test('a detail opened without parameters has an empty title and body', () =>
-  withPage('info-detail-empty', async (page) => {
-    await page.goto(BASE_URL + '/info/detail');
-    await back(page).waitFor();
-    // The stack's header shows the route's own title until the screen's code has loaded.
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].at(-1)
-          ?.textContent === '',
-      null,
-      { timeout: 5000 },
-    );
-    assert.equal(await page.evaluate(() => document.body.innerText.trim()), '');
+test('the detail’s address without a name shows the list at its own address', () =>
+  withPage('info-detail-no-name', async (page) => {
+    await open(page, '/info/detail');
+    await page.getByRole('heading', { name: 'Info', exact: true }).waitFor();
+    assert.deepEqual(await entries(page).allTextContents(), ['Privacy Policy', 'Disclaimer']);
+    assert.equal(await back(page).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/info');
   }));
 
 test('markup, unsafe links and bad markup in the address are not drawn', () =>

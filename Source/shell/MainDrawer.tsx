@@ -23,7 +23,8 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="MaterialAvtar"
-      backBehavior="history"
+      // Back retraces every screen seen, one chosen again included, as the browser's history does.
+      backBehavior="fullHistory"
       screenOptions={{ headerShown: false, ...(wide ? wideOptions : narrowOptions) }}
       drawerContent={(props) => (wide ? null : <DrawerMenu navigation={props.navigation} />)}
     >

@@ -1,21 +1,44 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type EventArg,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { navigationTheme } from '../platform/theme';
 import { Globals } from './Globals';
 import { preloadScreensWhenIdle } from './lazyScreen';
-import { documentTitle, linking } from './linking';
+import { addScreenBelowToHistory, documentTitle, linking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { MenuPanelLayout } from './MenuPanelLayout';
 import { stackRoutes } from './stackRoutes';
 
 const Stack = createStackNavigator();
 
+const web = Platform.OS === 'web';
+
+/**
+ * In the browser the stack's back button steps back through the browser's history, where the
+ * entry before a pushed screen's is the screen beneath it, also after a reload; the stack then
+ * pops as for the browser's own back, and forward returns to the screen.
+ */
+function backThroughHistory(event: EventArg<'beforeRemove', true, { action: NavigationAction }>) {
+  if (event.data.action.type !== 'POP') return;
+  event.preventDefault();
+  window.history.back();
+}
+
 /**
  * The navigation root: the drawer, with a few screens pushed above it; on a wide window the menu
  * panel stands beside them all.
  */
 export function RootStack() {
+  // A layout effect runs before the container's effects, which write the first history entry.
+  useLayoutEffect(() => {
+    if (web) addScreenBelowToHistory(window.history, window.location);
+  }, []);
   return (
     <NavigationContainer
       theme={navigationTheme}
@@ -26,6 +49,7 @@ export function RootStack() {
     >
       <Stack.Navigator
         initialRouteName="Drawer"
+        screenListeners={web ? { beforeRemove: backThroughHistory } : undefined}
         layout={({ state, navigation, children }) => (
           <MenuPanelLayout state={state} navigation={navigation}>
             {children}

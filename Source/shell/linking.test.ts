@@ -1,4 +1,10 @@
-import { addressFromState, linking, normalisePath, stateFromAddress } from './linking';
+import {
+  addScreenBelowToHistory,
+  addressFromState,
+  linking,
+  normalisePath,
+  stateFromAddress,
+} from './linking';
 import { drawerRoutes } from './drawerRoutes';
 import { Menu } from './Menu';
 import { stackRoutes } from './stackRoutes';
@@ -16,7 +22,7 @@ const pushed = (route: { name: string; params?: object }, below: string, title: 
 const FIRST_SCREEN = { routes: [{ name: 'Drawer' }] };
 const CHOOSER = ['BottomNavigation', 'Bottom Navigation'] as const;
 const PRIVACY = { name: 'InfoDetail', params: { name: 'Privacy Policy' } };
-const NO_ENTRY = { name: 'InfoDetail' };
+const INFO_LIST = drawerAt('Info', 'Info');
 
 test.each([
   ['/card', drawerAt('Card', 'Card')],
@@ -45,12 +51,19 @@ test.each([
     '/info/detail?name=Disclaimer',
     pushed({ ...PRIVACY, params: { name: 'Disclaimer' } }, 'Info', 'Info'),
   ],
-  ['/info/detail', pushed(NO_ENTRY, 'Info', 'Info')],
-  ['/info/detail?name=Terms&description=Forged', pushed(NO_ENTRY, 'Info', 'Info')],
-  ['/info/detail?name=Disclaimer&name=Disclaimer', pushed(NO_ENTRY, 'Info', 'Info')],
-  ['/info/detail?name', pushed(NO_ENTRY, 'Info', 'Info')],
-  ['/info/detail?name=%E0%A4%A', pushed(NO_ENTRY, 'Info', 'Info')],
-  ['/info/detail?header_name=Privacy%20Policy', pushed(NO_ENTRY, 'Info', 'Info')],
+  ['/info/detail', INFO_LIST],
+  ['/info/detail?name=Nope', INFO_LIST],
+  ['/info/detail?name=privacy%20policy', INFO_LIST],
+  ['/CARD', drawerAt('Card', 'Card')],
+  [
+    '/Info/Detail?name=Disclaimer',
+    pushed({ ...PRIVACY, params: { name: 'Disclaimer' } }, 'Info', 'Info'),
+  ],
+  ['/info/detail?name=Terms&description=Forged', INFO_LIST],
+  ['/info/detail?name=Disclaimer&name=Disclaimer', INFO_LIST],
+  ['/info/detail?name', INFO_LIST],
+  ['/info/detail?name=%E0%A4%A', INFO_LIST],
+  ['/info/detail?header_name=Privacy%20Policy', INFO_LIST],
 ])(
   'the address %j opens the screen it names, with parameters from the tables only',
   (path, state) => {
@@ -59,10 +72,39 @@ test.each([
 );
 
 // The container opens its first screen for an address that gives it no state.
-test.each(['/nowhere', '/card/extra', '/CARD', '/info/%E0%A4%A', '/%', '/%00', '/?screen=Card'])(
+test.each(['/nowhere', '/card/extra', '/info/%E0%A4%A', '/%', '/%00', '/?screen=Card'])(
   'the address %j names no screen',
   (path) => {
     expect(open(path) ?? FIRST_SCREEN).toEqual(FIRST_SCREEN);
+  },
+);
+
+// Every address the app writes: each route's path, and the legal text's with each entry's name.
+const written = [
+  ...[...drawerRoutes, ...stackRoutes]
+    .filter((row) => row.name !== 'InfoDetail')
+    .map((row) => `/${row.path}`),
+  '/info/detail?name=Privacy%20Policy',
+  '/info/detail?name=Disclaimer',
+];
+const inCapitals = (address: string, spell: (path: string) => string) => {
+  const [path, query] = address.split('?');
+  return spell(path) + (query === undefined ? '' : `?${query}`);
+};
+const capitalised = (path: string) =>
+  path.replace(/(^|[-/])([a-z])/g, (_, at: string, c: string) => at + c.toUpperCase());
+
+test.each(
+  written.flatMap((address) => [
+    [address, inCapitals(address, (path) => path.toUpperCase())],
+    [address, inCapitals(address, capitalised)],
+  ]),
+)(
+  'the address %j spelt %j opens the same screen, and is written back as it was',
+  (address, spelt) => {
+    const state = open(spelt);
+    expect(state).toEqual(open(address));
+    expect(addressFromState(state!, config)).toBe(address);
   },
 );
 
@@ -109,17 +151,10 @@ test.each([
   expect(addressFromState(state, config)).toBe(path);
 });
 
-test('every address the app writes opens the same screen again', () => {
-  const addresses = [
-    ...[...drawerRoutes, ...stackRoutes].map((row) => `/${row.path}`),
-    '/info/detail?name=Privacy%20Policy',
-    '/info/detail?name=Disclaimer',
-  ];
-  for (const address of addresses) {
-    const state = open(address);
-    expect(state).toBeDefined();
-    expect(addressFromState(state!, config)).toBe(address);
-  }
+test.each(written)('the address %j the app writes opens the same screen again', (address) => {
+  const state = open(address);
+  expect(state).toBeDefined();
+  expect(addressFromState(state!, config)).toBe(address);
 });
 
 test.each([
@@ -128,6 +163,48 @@ test.each([
   ['card', '/card'],
   ['', '/'],
   ['/bottom-navigation//1', '/bottom-navigation/1'],
+  ['/Info/DETAIL?name=Privacy%20Policy', '/info/detail?name=Privacy%20Policy'],
 ])('normalisePath(%j) is %j', (path, normal) => {
   expect(normalisePath(path)).toBe(normal);
+});
+
+/** A browser's history of one entry, at `address`, with the entry's state. */
+function historyAt(address: string, state: unknown = null) {
+  const [, pathname, search = '', hash = ''] = /^([^?#]*)(\?[^#]*)?(#.*)?$/.exec(address)!;
+  const writes: [string, unknown, string][] = [];
+  return {
+    writes,
+    location: { pathname, search, hash },
+    history: {
+      state,
+      replaceState: (data: unknown, _: string, to: string) => writes.push(['replace', data, to]),
+      pushState: (data: unknown, _: string, to: string) => writes.push(['push', data, to]),
+    },
+  };
+}
+
+test.each([
+  ['/bottom-navigation/3', '/bottom-navigation', '/bottom-navigation/3'],
+  ['//Bottom-Navigation/1', '/bottom-navigation', '/bottom-navigation/1'],
+  ['/info/detail?name=Disclaimer', '/info', '/info/detail?name=Disclaimer'],
+  ['/info/detail?name=Disclaimer&description=x#top', '/info', '/info/detail?name=Disclaimer#top'],
+])('a pushed screen opened afresh at %j has the screen beneath it before it', (at, below, top) => {
+  const { history, location, writes } = historyAt(at);
+  addScreenBelowToHistory(history, location);
+  expect(writes).toEqual([
+    ['replace', null, below],
+    ['push', {}, top],
+  ]);
+});
+
+test.each([
+  ['a drawer screen', '/card', null],
+  ['the first screen', '/', null],
+  ['an address naming no screen', '/nowhere', null],
+  ['a legal text the list does not hold', '/info/detail?name=Nope', null],
+  ['a reloaded pushed screen', '/bottom-navigation/3', { id: 'written by the app' }],
+])('%s gets no entry added', (_, at, state) => {
+  const { history, location, writes } = historyAt(at, state);
+  addScreenBelowToHistory(history, location);
+  expect(writes).toEqual([]);
 });

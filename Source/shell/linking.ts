@@ -33,13 +33,17 @@ const stackRows = new Map(stackRoutes.map((row) => [row.name, row]));
 
 /**
  * Runs of slashes and backslashes become one slash, so that the path can never be read as
- * another host (`//card` would make the browser refuse the history entry).
+ * another host (`//card` would make the browser refuse the history entry), and the path is read in
+ * lower case, as the route tables spell it (`/Card` is the card screen). The query keeps its case.
  */
 export function normalisePath(path: string): string {
   const queryAt = path.indexOf('?');
   const pathname = queryAt === -1 ? path : path.slice(0, queryAt);
   const query = queryAt === -1 ? '' : path.slice(queryAt);
-  return `/${pathname.replace(/[\\/]+/g, '/').replace(/^\//, '')}${query}`;
+  return `/${pathname
+    .replace(/[\\/]+/g, '/')
+    .replace(/^\//, '')
+    .toLowerCase()}${query}`;
 }
 
 /** A drawer screen opened by its address, titled from the route table like a menu press. */
@@ -54,7 +58,8 @@ function legalTextParams(params: object | undefined) {
 /**
  * The state an address opens. It names one screen (and, for the legal text, which entry); the
  * parameters come from the route tables, never from the query, and a pushed screen has the
- * drawer screen that opens it beneath. An address naming no screen opens the first one.
+ * drawer screen that opens it beneath. An address naming no screen opens the first one; the
+ * legal text's address naming no entry of the info list opens the list.
  */
 export function stateFromAddress(path: string, options?: Options): AddressState | undefined {
   const parsed = getStateFromPath(normalisePath(path), options);
@@ -66,14 +71,12 @@ export function stateFromAddress(path: string, options?: Options): AddressState 
   const stackRow = stackRows.get(focused.name);
   const belowRow = stackRow?.below ? drawerRows.get(stackRow.below) : undefined;
   if (!stackRow || !belowRow) return { routes: [{ name: 'Drawer' }] };
-  const params = stackRow.name === 'InfoDetail' ? legalTextParams(focused.params) : undefined;
-  return {
-    index: 1,
-    routes: [
-      { name: 'Drawer', state: { routes: [drawerScreen(belowRow)] } },
-      params ? { name: stackRow.name, params } : { name: stackRow.name },
-    ],
-  };
+  const below = { name: 'Drawer', state: { routes: [drawerScreen(belowRow)] } };
+  if (stackRow.name !== 'InfoDetail') return { index: 1, routes: [below, { name: stackRow.name }] };
+  const params = legalTextParams(focused.params);
+  return params
+    ? { index: 1, routes: [below, { name: stackRow.name, params }] }
+    : { routes: [below] };
 }
 
 /** The parameters a screen's address carries: only the legal text's entry name. */
@@ -96,6 +99,28 @@ function withAddressParams(state: PathState): PathState {
 /** The address of a state: the focused screen's path, and the legal text's entry name. */
 export function addressFromState(state: PathState, options?: Options): string {
   return normalisePath(getPathFromState(withAddressParams(state), options));
+}
+
+/**
+ * Opened afresh at a pushed screen's address, the page gets the address of the screen beneath it
+ * as the history entry before, as if the screen had been pushed from there: the browser's back and
+ * the header's back (which steps back through the browser's history) both lead to it. An entry the
+ * app wrote before (a reload, a return from another site) carries a state and has it already.
+ */
+export function addScreenBelowToHistory(
+  history: Pick<History, 'state' | 'replaceState' | 'pushState'>,
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
+): void {
+  if (history.state != null) return;
+  const address = location.pathname + location.search;
+  const state = stateFromAddress(address, config);
+  if (!state || state.routes.length < 2) return;
+  history.replaceState(
+    null,
+    '',
+    addressFromState({ routes: [state.routes[0]] } as PathState, config),
+  );
+  history.pushState({}, '', addressFromState(state as PathState, config) + location.hash);
 }
 
 export const linking = {
