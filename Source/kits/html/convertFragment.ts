@@ -61,11 +61,15 @@ function infoOf(conversion: Conversion, name: string): NameInfo {
   return info;
 }
 
+/** Positions whose key endings are kept for reuse; a list's later positions occur once or so. */
+const KEPT_ENDINGS = 64;
+
 /**
  * The ending of a key at position `j`: a child's key is its parent's key plus one ending, one
  * concatenation per item.
  */
 function ending({ endings, tail }: Endings, j: number): string {
+  if (j >= KEPT_ENDINGS) return '_' + j + tail;
   return (endings[j] ??= '_' + j + tail);
 }
 
