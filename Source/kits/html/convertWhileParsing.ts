@@ -1,7 +1,8 @@
 import { html as names, parseFragment, type DefaultTreeAdapterMap, type TreeAdapter } from 'parse5';
 
-import { FragmentConversion } from './convertFragment';
-import type { HtmlItem, HtmlMessage, RunStyle } from './htmlItems';
+import { convertFragment, FragmentConversion } from './convertFragment';
+import { CUT, type HtmlItem, type HtmlMessage, type RunStyle, type Settled } from './htmlItems';
+import { parse } from './parse';
 
 type Attribute = DefaultTreeAdapterMap['element']['attrs'][number];
 type Namespace = DefaultTreeAdapterMap['element']['namespaceURI'];
@@ -11,6 +12,9 @@ class Element {
   parentNode: Element | null = null;
   readonly childNodes: Node[] = [];
   content: Element | null = null;
+  /** Nesting depth below the fragment's root, exact until the parser first moves a node. */
+  depth = 0;
+  settled: Settled | typeof CUT | null = null;
 
   constructor(
     readonly nodeName: string,
@@ -22,6 +26,7 @@ class Element {
 /** A text or a comment; a comment's text is never read. */
 class Leaf {
   parentNode: Element | null = null;
+  readonly settled = null;
 
   constructor(
     readonly nodeName: '#text' | '#comment',
@@ -52,6 +57,14 @@ function indexIn(children: Node[], node: Node) {
   return children[last] === node ? last : children.indexOf(node);
 }
 
+/** Whether a link without attributes, which draws the text below it, holds `node`. */
+function insideBareLink(node: Element) {
+  for (let parent = node.parentNode; parent; parent = parent.parentNode) {
+    if (parent.nodeName === 'a' && parent.attrs.length === 0) return true;
+  }
+  return false;
+}
+
 /**
  * A tree adapter that builds a light tree and converts each top-level node as soon as the parser
  * can no longer change it: whenever no element below the fragment's root is open. The parser only
@@ -62,17 +75,30 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   readonly conversion: FragmentConversion;
   /** The fragment's root, the first element the parser places; it stays open to the end. */
   root: Element | null = null;
+  /**
+   * The parser's open elements, in order, until it first moves a node. Till then it only adds nodes
+   * below open elements, so an element it pops off the top holds nothing open and is final.
+   */
+  private readonly open: Element[] = [];
+  private moved = false;
 
   constructor(style: RunStyle) {
     this.conversion = new FragmentConversion(style);
   }
 
   createDocument() {
-    return new Element('#document', names.NS.HTML, []);
+    return this.above('#document');
   }
 
   createDocumentFragment() {
-    return new Element('#document-fragment', names.NS.HTML, []);
+    return this.above('#document-fragment');
+  }
+
+  /** A node above the fragment's root, which lies at depth 0. */
+  private above(name: string) {
+    const node = new Element(name, names.NS.HTML, []);
+    node.depth = -1;
+    return node;
   }
 
   createElement(tagName: string, namespaceURI: Namespace, attrs: Attribute[]) {
@@ -91,14 +117,17 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     this.root ??= node as Element;
     parent.childNodes.push(node);
     node.parentNode = parent;
+    if (node instanceof Element) node.depth = parent.depth + 1;
   }
 
   insertBefore(parent: Element, node: Node, reference: Node) {
     parent.childNodes.splice(indexIn(parent.childNodes, reference), 0, node);
     node.parentNode = parent;
+    if (node instanceof Element) node.depth = parent.depth + 1;
   }
 
   detachNode(node: Node) {
+    this.moved = true;
     const parent = node.parentNode;
     if (parent === null) return;
     parent.childNodes.splice(indexIn(parent.childNodes, node), 1);
@@ -123,8 +152,29 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     // Only the fragment's root takes attributes in place, and it is never drawn.
   }
 
-  onItemPop(_node: Element, newTop: Element) {
+  onItemPush(node: Element) {
+    if (!this.moved) this.open.push(node);
+  }
+
+  onItemPop(node: Element, newTop: Element) {
+    if (!this.moved) {
+      const open = this.open;
+      if (open[open.length - 1] === node) {
+        open.pop();
+        this.settle(node);
+      } else {
+        open.splice(open.lastIndexOf(node), 1);
+      }
+    }
     if (newTop === this.root) this.convertSettled();
+  }
+
+  /** Converts a final element; its children go, unless a link without attributes needs their text. */
+  private settle(node: Element) {
+    if (node === this.root) return;
+    const kept = insideBareLink(node);
+    this.conversion.settle(node, node.depth, kept);
+    if (!kept && node.settled !== CUT) node.childNodes.length = 0;
   }
 
   /** Converts the root's children and lets them go; a trailing text may still grow, so it waits. */
@@ -235,5 +285,6 @@ export function convertWhileParsing(
   const rest = parseFragment<NodeMap>(context, html, { treeAdapter: adapter });
   const conversion = adapter.conversion;
   conversion.add(rest.childNodes);
+  if (conversion.stale) return convertFragment(parse(html), style);
   return { items: conversion.items, messages: conversion.messages };
 }
