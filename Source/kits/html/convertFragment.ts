@@ -1,12 +1,5 @@
 import { blockElements, defaultStyleOf, inlineElements } from './elements';
-import {
-  CUT,
-  type HtmlItem,
-  type HtmlMessage,
-  type HtmlNode,
-  type HtmlRun,
-  type RunStyle,
-} from './htmlItems';
+import type { HtmlItem, HtmlMessage, HtmlNode, HtmlRun, RunStyle } from './htmlItems';
 
 /** Deepest element nesting that is drawn; deeper content is left out with an error. */
 export const MAX_DEPTH = 128;
@@ -40,12 +33,6 @@ interface Conversion {
   messages: HtmlMessage[];
   linkStyles: RunStyle[];
   cut: boolean;
-  /** Parts left out for depth, counted while an element is converted on its own. */
-  cuts: number;
-  /** Deepest nesting reached, kept while an element is converted on its own. */
-  deepest: number;
-  /** Set when a part converted early lands where the depth cut would shorten it. */
-  stale: boolean;
 }
 
 // The inline test comes first, so a name on both lists counts as inline.
@@ -105,22 +92,20 @@ function take<T extends HtmlItem>(conversion: Conversion, start: number): T[] {
 }
 
 /** Text of every text node below `node`, in document order. */
-function textBelow(conversion: Conversion, node: HtmlNode): string {
+function textBelow(node: HtmlNode): string {
   let text = '';
   const stack = [...(node.childNodes ?? [])].reverse();
   for (let next = stack.pop(); next; next = stack.pop()) {
     if (next.nodeName === '#text') text += next.value ?? '';
-    const settled = next.settled;
-    if (settled && settled !== CUT && !settled.kept) conversion.stale = true;
     const children = next.childNodes ?? [];
     for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
   }
   return text;
 }
 
-/** The ending of the key of a node at position `j`: keys are relative until the fragment is done. */
-const endingOf = (conversion: Conversion, name: string, info: NameInfo, j: number) =>
-  ending(name === 'a' ? conversion.textInfo : info, j);
+/** The key of a text or link run at position `j` under the parent key `parent`. */
+const textKey = (conversion: Conversion, parent: string, j: number) =>
+  parent + ending(conversion.textInfo, j);
 
 /** A line break's text: `<br>` draws one, and its run holds nothing else. */
 const LINE_BREAK = '\n';
@@ -136,9 +121,6 @@ function newConversion(style: RunStyle): Conversion {
     messages: [],
     linkStyles: [style, defaultStyleOf('a')],
     cut: false,
-    cuts: 0,
-    deepest: 0,
-    stale: false,
   };
 }
 
@@ -155,7 +137,6 @@ function invalidInlineChild(conversion: Conversion, name: string, child: string)
 
 /** Reports, once per conversion, that content lies deeper than is drawn. */
 function cutDeep(conversion: Conversion) {
-  conversion.cuts++;
   if (conversion.cut) return;
   conversion.cut = true;
   conversion.messages.push({
@@ -164,19 +145,25 @@ function cutDeep(conversion: Conversion) {
   });
 }
 
-function convertLink(conversion: Conversion, node: HtmlNode): HtmlRun {
+function convertLink(conversion: Conversion, node: HtmlNode, key: string): HtmlRun {
   const first = node.attrs?.[0];
-  if (!first) return run('', conversion.textInfo.styles, textBelow(conversion, node));
+  if (!first) return run(key, conversion.textInfo.styles, textBelow(node));
   return {
     kind: 'run',
-    key: '',
+    key,
     styles: conversion.linkStyles,
     content: first.value,
     link: first.value,
   };
 }
 
-function convertInline(conversion: Conversion, node: HtmlNode, info: NameInfo, depth: number) {
+function convertInline(
+  conversion: Conversion,
+  node: HtmlNode,
+  info: NameInfo,
+  key: string,
+  depth: number,
+) {
   const name = node.nodeName;
   const start = conversion.top;
   const children = node.childNodes ?? [];
@@ -184,16 +171,22 @@ function convertInline(conversion: Conversion, node: HtmlNode, info: NameInfo, d
     const child = children[j];
     const childInfo = infoOf(conversion, child.nodeName);
     if (childInfo.kind === TEXT || childInfo.kind === INLINE) {
-      const result = convertNode(conversion, child, childInfo, j, depth + 1);
+      const result = convertNode(conversion, child, childInfo, key, j, depth + 1);
       if (result) push(conversion, result);
     } else {
       invalidInlineChild(conversion, name, child.nodeName);
     }
   }
-  return run('', info.styles, take<HtmlRun>(conversion, start));
+  return run(key, info.styles, take<HtmlRun>(conversion, start));
 }
 
-function convertBlock(conversion: Conversion, node: HtmlNode, info: NameInfo, depth: number) {
+function convertBlock(
+  conversion: Conversion,
+  node: HtmlNode,
+  info: NameInfo,
+  key: string,
+  depth: number,
+) {
   // The box's items lie from `start`; the pending run's items above them, from `pending`.
   const start = conversion.top;
   let pending = start;
@@ -201,12 +194,12 @@ function convertBlock(conversion: Conversion, node: HtmlNode, info: NameInfo, de
   for (let j = 0; j < children.length; j++) {
     const child = children[j];
     const childInfo = infoOf(conversion, child.nodeName);
-    const result = convertNode(conversion, child, childInfo, j, depth + 1);
+    const result = convertNode(conversion, child, childInfo, key, j, depth + 1);
     if (childInfo.kind === TEXT || childInfo.kind === INLINE) {
       if (result) push(conversion, result);
     } else if (childInfo.kind === BLOCK) {
       if (conversion.top > pending) {
-        const flushed = ending(conversion.inline, j);
+        const flushed = key + ending(conversion.inline, j);
         push(conversion, run(flushed, info.styles, take(conversion, pending)));
       }
       if (result) push(conversion, result);
@@ -214,16 +207,17 @@ function convertBlock(conversion: Conversion, node: HtmlNode, info: NameInfo, de
     }
   }
   if (conversion.top > pending) {
-    push(conversion, run('_last_inline', info.styles, take(conversion, pending)));
+    push(conversion, run(key + '_last_inline', info.styles, take(conversion, pending)));
   }
-  return { kind: 'box' as const, key: '', items: take(conversion, start) };
+  return { kind: 'box' as const, key, items: take(conversion, start) };
 }
 
-/** Converts the node at position `j` among its parent's children, keyed from the parent's key. */
+/** Converts the node at position `j` among the children of the item keyed `parent`. */
 function convertNode(
   conversion: Conversion,
   node: HtmlNode,
   info: NameInfo,
+  parent: string,
   j: number,
   depth: number,
 ): HtmlItem | null {
@@ -231,62 +225,21 @@ function convertNode(
     cutDeep(conversion);
     return null;
   }
-  const settled = node.settled;
-  let item: HtmlItem | null;
-  if (settled && settled !== CUT) {
-    if (settled.depth !== depth && depth + settled.height > MAX_DEPTH) conversion.stale = true;
-    if (settled.messages) conversion.messages.push(...settled.messages);
-    if (depth + settled.height > conversion.deepest) conversion.deepest = depth + settled.height;
-    item = settled.item;
-  } else {
-    if (depth > conversion.deepest) conversion.deepest = depth;
-    item = convertOwn(conversion, node, info, depth);
-  }
-  if (item) item.key = endingOf(conversion, node.nodeName, info, j);
-  return item;
-}
-
-/** A node's item with an empty key of its own; its descendants are keyed from it. */
-function convertOwn(
-  conversion: Conversion,
-  node: HtmlNode,
-  info: NameInfo,
-  depth: number,
-): HtmlItem | null {
   const name = node.nodeName;
-  if (name === 'a') return convertLink(conversion, node);
+  if (name === 'a') return convertLink(conversion, node, textKey(conversion, parent, j));
   switch (info.kind) {
     case TEXT:
-      return run('', conversion.textInfo.styles, node.value ?? '');
-    case INLINE:
-      if (name === 'br') return run('', info.styles, LINE_BREAK);
-      return convertInline(conversion, node, info, depth);
+      return run(textKey(conversion, parent, j), conversion.textInfo.styles, node.value ?? '');
+    case INLINE: {
+      const key = parent + ending(info, j);
+      if (name === 'br') return run(key, info.styles, LINE_BREAK);
+      return convertInline(conversion, node, info, key, depth);
+    }
     case BLOCK:
-      return convertBlock(conversion, node, info, depth);
+      return convertBlock(conversion, node, info, parent + ending(info, j), depth);
   }
   unsupported(conversion, name);
   return null;
-}
-
-/** Turns the relative keys below `item`, keyed `key`, into full ones. */
-function keyBelow(item: HtmlItem, key: string) {
-  if (item.kind === 'box') {
-    // A box holds boxes and the runs it gathers, whose items are keyed from the box.
-    for (const child of item.items) {
-      child.key = key + child.key;
-      if (child.kind === 'box') keyBelow(child, child.key);
-      else keyRuns(child.content as HtmlRun[], key);
-    }
-  } else if (typeof item.content !== 'string') {
-    keyRuns(item.content, key);
-  }
-}
-
-function keyRuns(runs: HtmlRun[], key: string) {
-  for (const child of runs) {
-    child.key = key + child.key;
-    keyBelow(child, child.key);
-  }
 }
 
 /** The conversion of one fragment, fed its top-level nodes in order. */
@@ -304,49 +257,15 @@ export class FragmentConversion {
     return this.conversion.messages;
   }
 
-  /** Whether a part converted early would now be cut for depth: the fragment must be converted anew. */
-  get stale(): boolean {
-    return this.conversion.stale;
-  }
-
   /** Converts the next top-level nodes; top-level keys are "ht_" plus an ending such as "_0_text". */
   add(nodes: readonly HtmlNode[], end = nodes.length) {
     const conversion = this.conversion;
     for (let i = 0; i < end; i++) {
       const node = nodes[i];
       const info = infoOf(conversion, node.nodeName);
-      const item = convertNode(conversion, node, info, this.count++, 1);
-      if (item) {
-        item.key = 'ht_' + item.key;
-        keyBelow(item, item.key);
-        this.items.push(item);
-      }
+      const item = convertNode(conversion, node, info, 'ht_', this.count++, 1);
+      if (item) this.items.push(item);
     }
-  }
-
-  /**
-   * Converts an element at nesting depth `depth` that the parser is done with, and keeps the result
-   * on it in place of its children. An element holding a part too deep to draw keeps its children.
-   */
-  settle(node: HtmlNode & { settled: HtmlNode['settled'] }, depth: number, kept: boolean) {
-    const conversion = this.conversion;
-    const children = node.childNodes ?? [];
-    if (depth > MAX_DEPTH || children.some((child) => child.settled === CUT)) {
-      node.settled = CUT;
-      return;
-    }
-    const { cut, cuts } = conversion;
-    const mark = conversion.messages.length;
-    conversion.deepest = depth;
-    const item = convertOwn(conversion, node, infoOf(conversion, node.nodeName), depth);
-    if (conversion.cuts !== cuts) {
-      conversion.messages.length = mark;
-      conversion.cut = cut;
-      node.settled = CUT;
-      return;
-    }
-    const messages = conversion.messages.length > mark ? conversion.messages.splice(mark) : null;
-    node.settled = { item, messages, depth, height: conversion.deepest - depth, kept };
   }
 }
 

@@ -1,8 +1,7 @@
 import { html as names, parseFragment, type DefaultTreeAdapterMap, type TreeAdapter } from 'parse5';
 
-import { convertFragment, FragmentConversion } from './convertFragment';
-import { CUT, type HtmlItem, type HtmlMessage, type RunStyle, type Settled } from './htmlItems';
-import { parse } from './parse';
+import { FragmentConversion } from './convertFragment';
+import type { HtmlItem, HtmlMessage, RunStyle } from './htmlItems';
 
 type Attribute = DefaultTreeAdapterMap['element']['attrs'][number];
 type Namespace = DefaultTreeAdapterMap['element']['namespaceURI'];
@@ -12,9 +11,6 @@ class Element {
   parentNode: Element | null = null;
   readonly childNodes: Node[] = [];
   content: Element | null = null;
-  /** Nesting depth below the fragment's root, exact until the parser first moves a node. */
-  depth = 0;
-  settled: Settled | typeof CUT | null = null;
 
   constructor(
     readonly nodeName: string,
@@ -26,7 +22,6 @@ class Element {
 /** A text or a comment; a comment's text is never read. */
 class Leaf {
   parentNode: Element | null = null;
-  readonly settled = null;
 
   constructor(
     readonly nodeName: '#text' | '#comment',
@@ -57,14 +52,6 @@ function indexIn(children: Node[], node: Node) {
   return children[last] === node ? last : children.indexOf(node);
 }
 
-/** Whether a link without attributes, which draws the text below it, holds `node`. */
-function insideBareLink(node: Element) {
-  for (let parent = node.parentNode; parent; parent = parent.parentNode) {
-    if (parent.nodeName === 'a' && parent.attrs.length === 0) return true;
-  }
-  return false;
-}
-
 /**
  * A tree adapter that builds a light tree and converts each top-level node as soon as the parser
  * can no longer change it: whenever no element below the fragment's root is open. The parser only
@@ -75,30 +62,17 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   readonly conversion: FragmentConversion;
   /** The fragment's root, the first element the parser places; it stays open to the end. */
   root: Element | null = null;
-  /**
-   * The parser's open elements, in order, until it first moves a node. Till then it only adds nodes
-   * below open elements, so an element it pops off the top holds nothing open and is final.
-   */
-  private readonly open: Element[] = [];
-  private moved = false;
 
   constructor(style: RunStyle) {
     this.conversion = new FragmentConversion(style);
   }
 
   createDocument() {
-    return this.above('#document');
+    return new Element('#document', names.NS.HTML, []);
   }
 
   createDocumentFragment() {
-    return this.above('#document-fragment');
-  }
-
-  /** A node above the fragment's root, which lies at depth 0. */
-  private above(name: string) {
-    const node = new Element(name, names.NS.HTML, []);
-    node.depth = -1;
-    return node;
+    return new Element('#document-fragment', names.NS.HTML, []);
   }
 
   createElement(tagName: string, namespaceURI: Namespace, attrs: Attribute[]) {
@@ -117,17 +91,14 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     this.root ??= node as Element;
     parent.childNodes.push(node);
     node.parentNode = parent;
-    if (node instanceof Element) node.depth = parent.depth + 1;
   }
 
   insertBefore(parent: Element, node: Node, reference: Node) {
     parent.childNodes.splice(indexIn(parent.childNodes, reference), 0, node);
     node.parentNode = parent;
-    if (node instanceof Element) node.depth = parent.depth + 1;
   }
 
   detachNode(node: Node) {
-    this.moved = true;
     const parent = node.parentNode;
     if (parent === null) return;
     parent.childNodes.splice(indexIn(parent.childNodes, node), 1);
@@ -152,29 +123,8 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     // Only the fragment's root takes attributes in place, and it is never drawn.
   }
 
-  onItemPush(node: Element) {
-    if (!this.moved) this.open.push(node);
-  }
-
-  onItemPop(node: Element, newTop: Element) {
-    if (!this.moved) {
-      const open = this.open;
-      if (open[open.length - 1] === node) {
-        open.pop();
-        this.settle(node);
-      } else {
-        open.splice(open.lastIndexOf(node), 1);
-      }
-    }
+  onItemPop(_node: Element, newTop: Element) {
     if (newTop === this.root) this.convertSettled();
-  }
-
-  /** Converts a final element; its children go, unless a link without attributes needs their text. */
-  private settle(node: Element) {
-    if (node === this.root) return;
-    const kept = insideBareLink(node);
-    this.conversion.settle(node, node.depth, kept);
-    if (!kept && node.settled !== CUT) node.childNodes.length = 0;
   }
 
   /** Converts the root's children and lets them go; a trailing text may still grow, so it waits. */
@@ -285,6 +235,5 @@ export function convertWhileParsing(
   const rest = parseFragment<NodeMap>(context, html, { treeAdapter: adapter });
   const conversion = adapter.conversion;
   conversion.add(rest.childNodes);
-  if (conversion.stale) return convertFragment(parse(html), style);
   return { items: conversion.items, messages: conversion.messages };
 }

@@ -32,19 +32,4 @@ export interface HtmlNode {
   value?: string;
   attrs?: readonly { name: string; value: string }[];
   childNodes?: readonly HtmlNode[];
-  /** An element converted once the parser was done with it, or CUT when it holds too deep a part. */
-  settled?: Settled | typeof CUT | null;
-}
-
-export const CUT = 'cut';
-
-/** An element's conversion, keyed from its own key, kept until its parent is converted. */
-export interface Settled {
-  item: HtmlItem | null;
-  messages: HtmlMessage[] | null;
-  /** Its nesting depth when it was converted, and how far below it its deepest node lies. */
-  depth: number;
-  height: number;
-  /** Whether its children are still there, as the text of a link without attributes needs them. */
-  kept: boolean;
 }
