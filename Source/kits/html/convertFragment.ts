@@ -4,25 +4,25 @@ import type { HtmlItem, HtmlMessage, HtmlNode, HtmlRun, RunStyle } from './htmlI
 /** Deepest element nesting that is drawn; deeper content is left out with an error. */
 export const MAX_DEPTH = 128;
 
-export const OTHER = 0;
-export const TEXT = 1;
-export const INLINE = 2;
-export const BLOCK = 3;
+const OTHER = 0;
+const TEXT = 1;
+const INLINE = 2;
+const BLOCK = 3;
 
 /** Key endings by position, made once per conversion: "_3_p" for the fourth child, a paragraph. */
-export interface Endings {
+interface Endings {
   endings: string[];
   /** What every ending ends with: "_p". */
   tail: string;
 }
 
 /** What the conversion needs of a node name: how it converts, and the styles of its runs. */
-export interface NameInfo extends Endings {
+interface NameInfo extends Endings {
   kind: number;
   styles: RunStyle[];
 }
 
-export interface Conversion {
+interface Conversion {
   style: RunStyle;
   names: Map<string, NameInfo>;
   /** Items being gathered, shared by every level so that each list is allocated at its size. */
@@ -46,7 +46,7 @@ const kindOf = (name: string) =>
         : OTHER;
 
 /** One lookup per node; the default style comes first, then `style`. */
-export function infoOf(conversion: Conversion, name: string): NameInfo {
+function infoOf(conversion: Conversion, name: string): NameInfo {
   if (name === '#text') return conversion.textInfo;
   let info = conversion.names.get(name);
   if (!info) {
@@ -61,27 +61,31 @@ export function infoOf(conversion: Conversion, name: string): NameInfo {
   return info;
 }
 
+/** Positions whose key endings are kept for reuse; a list's later positions occur once or so. */
+const KEPT_ENDINGS = 64;
+
 /**
  * The ending of a key at position `j`: a child's key is its parent's key plus one ending, one
  * concatenation per item.
  */
-export function ending({ endings, tail }: Endings, j: number): string {
+function ending({ endings, tail }: Endings, j: number): string {
+  if (j >= KEPT_ENDINGS) return '_' + j + tail;
   return (endings[j] ??= '_' + j + tail);
 }
 
-export const run = (key: string, styles: RunStyle[], content: string | HtmlRun[]): HtmlRun => ({
+const run = (key: string, styles: RunStyle[], content: string | HtmlRun[]): HtmlRun => ({
   kind: 'run',
   key,
   styles,
   content,
 });
 
-export const push = (conversion: Conversion, item: HtmlItem) => {
+const push = (conversion: Conversion, item: HtmlItem) => {
   conversion.stack[conversion.top++] = item;
 };
 
 /** Takes the items gathered since `start` off the stack, as a list of their own. */
-export function take<T extends HtmlItem>(conversion: Conversion, start: number): T[] {
+function take<T extends HtmlItem>(conversion: Conversion, start: number): T[] {
   const taken = conversion.stack.slice(start, conversion.top) as T[];
   conversion.top = start;
   return taken;
@@ -100,13 +104,13 @@ function textBelow(node: HtmlNode): string {
 }
 
 /** The key of a text or link run at position `j` under the parent key `parent`. */
-export const textKey = (conversion: Conversion, parent: string, j: number) =>
+const textKey = (conversion: Conversion, parent: string, j: number) =>
   parent + ending(conversion.textInfo, j);
 
 /** A line break's text: `<br>` draws one, and its run holds nothing else. */
-export const LINE_BREAK = '\n';
+const LINE_BREAK = '\n';
 
-export function newConversion(style: RunStyle): Conversion {
+function newConversion(style: RunStyle): Conversion {
   return {
     style,
     names: new Map(),
@@ -120,11 +124,11 @@ export function newConversion(style: RunStyle): Conversion {
   };
 }
 
-export function unsupported(conversion: Conversion, name: string) {
+function unsupported(conversion: Conversion, name: string) {
   conversion.messages.push({ level: 'warn', message: 'unsupported node: ' + name });
 }
 
-export function invalidInlineChild(conversion: Conversion, name: string, child: string) {
+function invalidInlineChild(conversion: Conversion, name: string, child: string) {
   conversion.messages.push({
     level: 'error',
     message: `Inline element ${name} can only have inline children, ${child} is invalid!`,
@@ -132,7 +136,7 @@ export function invalidInlineChild(conversion: Conversion, name: string, child: 
 }
 
 /** Reports, once per conversion, that content lies deeper than is drawn. */
-export function cutDeep(conversion: Conversion) {
+function cutDeep(conversion: Conversion) {
   if (conversion.cut) return;
   conversion.cut = true;
   conversion.messages.push({
@@ -238,6 +242,33 @@ function convertNode(
   return null;
 }
 
+/** The conversion of one fragment, fed its top-level nodes in order. */
+export class FragmentConversion {
+  private readonly conversion: Conversion;
+  readonly items: HtmlItem[] = [];
+  /** Top-level nodes converted so far: the next one's position. */
+  private count = 0;
+
+  constructor(style: RunStyle) {
+    this.conversion = newConversion(style);
+  }
+
+  get messages(): HtmlMessage[] {
+    return this.conversion.messages;
+  }
+
+  /** Converts the next top-level nodes; top-level keys are "ht_" plus an ending such as "_0_text". */
+  add(nodes: readonly HtmlNode[], end = nodes.length) {
+    const conversion = this.conversion;
+    for (let i = 0; i < end; i++) {
+      const node = nodes[i];
+      const info = infoOf(conversion, node.nodeName);
+      const item = convertNode(conversion, node, info, 'ht_', this.count++, 1);
+      if (item) this.items.push(item);
+    }
+  }
+}
+
 /**
  * Turns a parsed fragment into boxes and text runs, each keyed uniquely among its siblings, and
  * returns the log lines the conversion raised instead of writing them.
@@ -246,14 +277,7 @@ export function convertFragment(
   fragment: { childNodes: readonly HtmlNode[] },
   style?: RunStyle,
 ): { items: HtmlItem[]; messages: HtmlMessage[] } {
-  const conversion = newConversion(style);
-  const items: HtmlItem[] = [];
-  const nodes = fragment.childNodes;
-  // Top-level keys are "ht__" and the position: "ht_" plus an ending such as "_0_text".
-  for (let i = 0; i < nodes.length; i++) {
-    const node = nodes[i];
-    const item = convertNode(conversion, node, infoOf(conversion, node.nodeName), 'ht_', i, 1);
-    if (item) items.push(item);
-  }
-  return { items, messages: conversion.messages };
+  const conversion = new FragmentConversion(style);
+  conversion.add(fragment.childNodes);
+  return { items: conversion.items, messages: conversion.messages };
 }

@@ -1,5 +1,4 @@
 import { convertFragment } from './convertFragment';
-import { convertWhileParsing } from './convertWhileParsing';
 import { defaultStyleOf } from './elements';
 import { htmlToItems } from './index';
 import { parse } from './parse';
@@ -7,7 +6,7 @@ import { parse } from './parse';
 const style = { color: 'teal' };
 const fromTree = (html: string) => convertFragment(parse(html), style);
 
-const regular = [
+test.each([
   ['the worked example', '<div>one<b>two</b><p>three</p>four</div>'],
   ['plain text', 'Lorem ipsum.'],
   ['top-level text and comments', 'a<!-- note -->b'],
@@ -22,22 +21,14 @@ const regular = [
   ['nesting past the cut, with blocks after it', '<div>'.repeat(127) + 'a<div>b</div>c<p>d</p>'],
   ['inline nesting past the cut', '<span>'.repeat(200) + 'deep'],
   ['line breaks', 'line<br>break<p>a<br>b</p><b>c<br></b>'],
-];
-
-const rearranged = [
   ['misnested formatting', '<b><p>x</b>y</p>'],
+  ['misnested formatting after settled nodes', '<p>a</p>t<b>b<p>x<i>y</i>z</b>w</p>u'],
   ['text fostered out of a table', '<table>x<tr><td>a</td></tr></table>'],
+  ['a table fostered out of a table', '<table><tr><td>a</td></tr><b>x<table>y</table></b>'],
+  ['a formatting element closed over a table', '<b><table><tr><td>x</b>y</td></tr></table>z'],
   ['a form closed inside a division', '<form><div>x</form>y'],
-];
-
-test.each(regular)('%s: converted while parsing, as from the full tree', (_, html) => {
-  const result = convertWhileParsing(html, style);
-  expect(result).not.toBeNull();
-  expect(result).toStrictEqual(fromTree(html));
-});
-
-test.each(rearranged)('%s: converted from the full tree', (_, html) => {
-  expect(convertWhileParsing(html, style)).toBeNull();
+  ['attributes given to the root', '<p>a</p><html lang="x"><p>b</p>'],
+])('%s: converted while parsing, as from the full tree', (_, html) => {
   expect(htmlToItems(html, style)).toStrictEqual(fromTree(html));
 });
 
