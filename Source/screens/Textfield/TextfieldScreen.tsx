@@ -12,6 +12,7 @@ import {
 } from '../../platform/TextField';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { useReadableColumn } from '../../shell/useWideLayout';
+import { FormArea } from './FormArea';
 import { suggestEmail } from './suggestEmail';
 
 type FieldName = 'firstname' | 'lastname' | 'about' | 'email' | 'password';
@@ -123,87 +124,89 @@ export function TextfieldScreen() {
           contentContainerStyle={[styles.content, column]}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.section}>
-            <TextField
-              ref={firstnameRef}
-              label="First Name"
-              value={texts.firstname}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={onSubmitFirstName}
-              error={errors?.firstname}
-              {...plain}
-              {...shared}
-            />
-            <TextField
-              ref={lastnameRef}
-              label="Last Name"
-              value={texts.lastname}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={onSubmitLastName}
-              error={errors?.lastname}
-              {...plain}
-              {...shared}
-            />
-            <TextField
-              ref={aboutRef}
-              label="About (optional)"
-              value={texts.about}
-              multiline
-              counterLimit={200}
-              returnKeyType="next"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={onSubmitAbout}
-              {...shared}
-            />
-            <TextField
-              ref={emailRef}
-              label="Email Address"
-              value={texts.email}
-              defaultValue={suggestEmail(texts.firstname, texts.lastname)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={onSubmitEmail}
-              error={errors?.email}
-              {...plain}
-              {...shared}
-            />
-            <TextField
-              ref={passwordRef}
-              label="Password"
-              value={texts.password}
-              secureTextEntry={secureTextEntry}
-              autoCapitalize="none"
-              clearTextOnFocus
-              caption="Choose wisely"
-              maxLength={30}
-              counterLimit={20}
-              renderAccessory={renderPasswordAccessory}
-              returnKeyType="done"
-              onSubmitEditing={onSubmitPassword}
-              error={errors?.password}
-              {...plain}
-              {...shared}
-            />
-            <TextField
-              label="Lorem"
-              value={texts.lastname}
-              disabled
-              caption="Lorem Ipsum from last name"
-            />
-          </View>
-          <View style={styles.section}>
-            <TextButton
-              raised
-              text="submit"
-              textColor="white"
-              backgroundColor={defaultTintColor}
-              onPress={onSubmit}
-            />
-          </View>
+          <FormArea>
+            <View style={styles.section}>
+              <TextField
+                ref={firstnameRef}
+                label="First Name"
+                value={texts.firstname}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={onSubmitFirstName}
+                error={errors?.firstname}
+                {...plain}
+                {...shared}
+              />
+              <TextField
+                ref={lastnameRef}
+                label="Last Name"
+                value={texts.lastname}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={onSubmitLastName}
+                error={errors?.lastname}
+                {...plain}
+                {...shared}
+              />
+              <TextField
+                ref={aboutRef}
+                label="About (optional)"
+                value={texts.about}
+                multiline
+                counterLimit={200}
+                returnKeyType="next"
+                submitBehavior="blurAndSubmit"
+                onSubmitEditing={onSubmitAbout}
+                {...shared}
+              />
+              <TextField
+                ref={emailRef}
+                label="Email Address"
+                value={texts.email}
+                defaultValue={suggestEmail(texts.firstname, texts.lastname)}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={onSubmitEmail}
+                error={errors?.email}
+                {...plain}
+                {...shared}
+              />
+              <TextField
+                ref={passwordRef}
+                label="Password"
+                value={texts.password}
+                secureTextEntry={secureTextEntry}
+                autoCapitalize="none"
+                clearTextOnFocus
+                caption="Choose wisely"
+                maxLength={30}
+                counterLimit={20}
+                renderAccessory={renderPasswordAccessory}
+                returnKeyType="done"
+                onSubmitEditing={onSubmitPassword}
+                error={errors?.password}
+                {...plain}
+                {...shared}
+              />
+              <TextField
+                label="Lorem"
+                value={texts.lastname}
+                disabled
+                caption="Lorem Ipsum from last name"
+              />
+            </View>
+            <View style={styles.section}>
+              <TextButton
+                raised
+                text="submit"
+                textColor="white"
+                backgroundColor={defaultTintColor}
+                onPress={onSubmit}
+              />
+            </View>
+          </FormArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>
