@@ -236,3 +236,41 @@ test('with a font of tall line metrics, every floating label stays inside its bo
     );
     assert.deepEqual(overflowing, []);
   }));
+
+test('the fields stand in a form that Enter never submits: no reload, no notice', () =>
+  withPage('textfield-form', async (page) => {
+    // Chromium's notices about forms come as verbose console lines, which the harness lets by.
+    const notices = [];
+    page.on('console', (msg) => {
+      if (msg.text().startsWith('[DOM]')) notices.push(msg.text());
+    });
+    await openForm(page);
+    assert.equal(await page.locator('form').getByLabel('Password', { exact: true }).count(), 1);
+    const address = page.url();
+    await page.evaluate(() => {
+      window.stayed = true;
+      window.submits = 0;
+      document.addEventListener('submit', () => (window.submits += 1), true);
+    });
+
+    await tabTo(page, 'First Name');
+    await page.keyboard.press('Enter');
+    assert.equal(await focusedLabel(page), 'Last Name');
+    await replaceText(page, '');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Email Address');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('secret');
+    await page.keyboard.press('Enter');
+    assert.equal(await focusedLabel(page), null);
+    assert.equal(await page.evaluate(() => window.submits), 0);
+
+    // a submit that does come, from elsewhere, leaves the page as it is too
+    await page.evaluate(() => document.querySelector('form').requestSubmit());
+    await page.waitForTimeout(300);
+    assert.deepEqual(await page.evaluate(() => [window.stayed, window.submits]), [true, 1]);
+    assert.equal(page.url(), address);
+    assert.equal(await field(page, 'Password').inputValue(), 'secret');
+    assert.equal(await count(page, 'Should not be empty'), 0);
+    assert.deepEqual(notices, []);
+  }));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tabRole } from '../testing/tabRole';
 import { BottomNavigation } from './BottomNavigation';
 
 const ACTIONS = [
@@ -19,7 +20,7 @@ async function renderBar(active: string) {
     </SafeAreaProvider>,
   );
   // The icon font loads before the bar settles.
-  await screen.findByRole('button', { name: 'Home' });
+  await screen.findByRole(tabRole, { name: 'Home' });
   // The kit takes no touches until it has been laid out.
   fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
@@ -27,17 +28,16 @@ async function renderBar(active: string) {
   return onPress;
 }
 
-// Jest runs as iOS, where the kit's tabs are buttons.
 test.each([
   ['a known key highlights its action', 'today', ['Today']],
   ['an unknown key highlights none', 'nowhere', []],
 ])('%s, and a press reports the pressed key', async (_, active, selected) => {
   const onPress = await renderBar(active);
   for (const { label } of ACTIONS) {
-    const action = screen.getByRole('button', { name: label });
+    const action = screen.getByRole(tabRole, { name: label });
     if (selected.includes(label)) expect(action).toBeSelected();
     else expect(action).not.toBeSelected();
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  fireEvent.press(screen.getByRole(tabRole, { name: 'Home' }));
   expect(onPress).toHaveBeenCalledWith('home');
 });

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
+import { tabRole } from '../../testing/tabRole';
 import { BottomNavigation1Screen } from './BottomNavigation1Screen';
 
-// Jest runs as iOS, where the Material kit's tabs are buttons.
-const action = (label: string) => screen.getByRole('button', { name: label });
+const action = (label: string) => screen.getByRole(tabRole, { name: label });
 
 async function open() {
   renderScreen(BottomNavigation1Screen, { headerShown: true });

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { focusedLabel } from './FakeTextInput';
@@ -126,4 +128,38 @@ test('the return key walks the fields in order and Password leaves none focused'
   fireEvent.changeText(field('Password'), 'secret');
   fireEvent(field('Password'), 'submitEditing');
   expect(focusedLabel()).toBeUndefined();
+});
+
+/** The view that the keyboard-avoiding region draws, where its padding goes. */
+function keyboardRoom(): ReactTestInstance {
+  let node: ReactTestInstance | string = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  while (typeof node !== 'string' && typeof node.type !== 'string') node = node.children[0];
+  if (typeof node === 'string') throw new Error('the region draws no view');
+  return node;
+}
+
+test('a keyboard that covers the form gets room below it, up to the window bottom', async () => {
+  await open();
+  // an 800 high window: the header's 80, then the region down to the bottom
+  fireEvent(keyboardRoom(), 'layout', {
+    persist: () => undefined,
+    nativeEvent: { layout: { x: 0, y: 80, width: 400, height: 720 } },
+  });
+  // iOS tells the keyboard's end before it slides; Android once it is up
+  const [show, hide] =
+    Platform.OS === 'ios'
+      ? ['keyboardWillShow', 'keyboardWillHide']
+      : ['keyboardDidShow', 'keyboardDidHide'];
+  const keyboard = (screenY: number, height: number) => ({
+    duration: 0,
+    easing: 'keyboard',
+    endCoordinates: { screenX: 0, screenY, width: 400, height },
+  });
+
+  await act(async () => DeviceEventEmitter.emit(show, keyboard(500, 300)));
+  expect(keyboardRoom()).toHaveStyle({ paddingBottom: 300 });
+  expect(screen.getByRole('button', { name: 'submit' })).toBeTruthy();
+
+  await act(async () => DeviceEventEmitter.emit(hide, keyboard(800, 0)));
+  expect(keyboardRoom()).toHaveStyle({ paddingBottom: 0 });
 });

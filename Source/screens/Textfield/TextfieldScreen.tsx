@@ -1,12 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../platform/Icon';
 import { keepFieldFocus } from '../../platform/pointerPress';
@@ -19,6 +12,7 @@ import {
 } from '../../platform/TextField';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { useReadableColumn } from '../../shell/useWideLayout';
+import { FormArea } from './FormArea';
 import { suggestEmail } from './suggestEmail';
 
 type FieldName = 'firstname' | 'lastname' | 'about' | 'email' | 'password';
@@ -121,102 +115,106 @@ export function TextfieldScreen() {
 
   return (
     <ScreenFrame variant="noSafeArea">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, column]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <KeyboardAvoidingView
-          enabled
-          behavior={Platform.OS === 'android' ? undefined : 'padding'}
-          style={styles.section}
+      {/* The window no longer shrinks for the keyboard (Android draws edge to edge), so the region
+          makes the room on both phones. Its frame counts from the frame's top, which is the
+          window's, as the keyboard's position does: the header is in the frame, no offset. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, column]}
+          keyboardShouldPersistTaps="handled"
         >
-          <TextField
-            ref={firstnameRef}
-            label="First Name"
-            value={texts.firstname}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={onSubmitFirstName}
-            error={errors?.firstname}
-            {...plain}
-            {...shared}
-          />
-          <TextField
-            ref={lastnameRef}
-            label="Last Name"
-            value={texts.lastname}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={onSubmitLastName}
-            error={errors?.lastname}
-            {...plain}
-            {...shared}
-          />
-          <TextField
-            ref={aboutRef}
-            label="About (optional)"
-            value={texts.about}
-            multiline
-            counterLimit={200}
-            returnKeyType="next"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={onSubmitAbout}
-            {...shared}
-          />
-          <TextField
-            ref={emailRef}
-            label="Email Address"
-            value={texts.email}
-            defaultValue={suggestEmail(texts.firstname, texts.lastname)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={onSubmitEmail}
-            error={errors?.email}
-            {...plain}
-            {...shared}
-          />
-          <TextField
-            ref={passwordRef}
-            label="Password"
-            value={texts.password}
-            secureTextEntry={secureTextEntry}
-            autoCapitalize="none"
-            clearTextOnFocus
-            caption="Choose wisely"
-            maxLength={30}
-            counterLimit={20}
-            renderAccessory={renderPasswordAccessory}
-            returnKeyType="done"
-            onSubmitEditing={onSubmitPassword}
-            error={errors?.password}
-            {...plain}
-            {...shared}
-          />
-          <TextField
-            label="Lorem"
-            value={texts.lastname}
-            disabled
-            caption="Lorem Ipsum from last name"
-          />
-        </KeyboardAvoidingView>
-        <View style={styles.section}>
-          <TextButton
-            raised
-            text="submit"
-            textColor="white"
-            backgroundColor={defaultTintColor}
-            onPress={onSubmit}
-          />
-        </View>
-      </ScrollView>
+          <FormArea>
+            <View style={styles.section}>
+              <TextField
+                ref={firstnameRef}
+                label="First Name"
+                value={texts.firstname}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={onSubmitFirstName}
+                error={errors?.firstname}
+                {...plain}
+                {...shared}
+              />
+              <TextField
+                ref={lastnameRef}
+                label="Last Name"
+                value={texts.lastname}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={onSubmitLastName}
+                error={errors?.lastname}
+                {...plain}
+                {...shared}
+              />
+              <TextField
+                ref={aboutRef}
+                label="About (optional)"
+                value={texts.about}
+                multiline
+                counterLimit={200}
+                returnKeyType="next"
+                submitBehavior="blurAndSubmit"
+                onSubmitEditing={onSubmitAbout}
+                {...shared}
+              />
+              <TextField
+                ref={emailRef}
+                label="Email Address"
+                value={texts.email}
+                defaultValue={suggestEmail(texts.firstname, texts.lastname)}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={onSubmitEmail}
+                error={errors?.email}
+                {...plain}
+                {...shared}
+              />
+              <TextField
+                ref={passwordRef}
+                label="Password"
+                value={texts.password}
+                secureTextEntry={secureTextEntry}
+                autoCapitalize="none"
+                clearTextOnFocus
+                caption="Choose wisely"
+                maxLength={30}
+                counterLimit={20}
+                renderAccessory={renderPasswordAccessory}
+                returnKeyType="done"
+                onSubmitEditing={onSubmitPassword}
+                error={errors?.password}
+                {...plain}
+                {...shared}
+              />
+              <TextField
+                label="Lorem"
+                value={texts.lastname}
+                disabled
+                caption="Lorem Ipsum from last name"
+              />
+            </View>
+            <View style={styles.section}>
+              <TextButton
+                raised
+                text="submit"
+                textColor="white"
+                backgroundColor={defaultTintColor}
+                onPress={onSubmit}
+              />
+            </View>
+          </FormArea>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: '#E8EAF6' },
   content: { padding: 8 },
   section: { margin: 8, marginTop: 24 },
