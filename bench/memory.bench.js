@@ -1,7 +1,13 @@
 // Memory: tour every screen twenty times through the drawer, with heap snapshots after a forced GC
-// after tours 1, 10 and 20. Compiled code grows while the JIT warms up; what the app retains is the
-// rest of the heap. The growth per tour over tours 10-20 is the figure; the kinds of object that
-// grew most in those tours are listed, to show what it is.
+// after tours 1, 10 and 20. The figure is the growth per tour over tours 10-20, split by what holds
+// it. Some of it is meant to grow for a while: compiled code while the JIT warms up, and the
+// browser's own records ("native": the devtools agent's record of each request, the performance
+// timeline's resource and layout-shift entries, V8's lists of compiled functions), all of them
+// outside the page's reach. What the page's script keeps is not meant to grow: the drawer's
+// history holds each screen once (it drops a screen's old entry when it comes back), so the
+// browser's history stops growing with it.
+// The goal is on the script objects: a screen kept alive after leaving it would add tens of kB a
+// tour. The kinds of object that grew most are listed, to show what grows.
 const { exportApp } = require('./blankApp');
 const { withBrowser } = require('./browser');
 const { PANEL_ENTRIES } = require('../e2e/routes');
@@ -9,6 +15,7 @@ const { PANEL_ENTRIES } = require('../e2e/routes');
 const TOURS = 20;
 const SETTLED = 10;
 const SHOWN = 8;
+const SCRIPT_GOAL_KB = 16;
 
 /** Heap after a forced GC: all of it, without compiled code, and bytes by kind of object. */
 async function heapSizes(cdp) {
@@ -62,26 +69,35 @@ async function heapSizes(cdp) {
     const settled = await heapSizes(cdp);
     for (let i = SETTLED; i < TOURS; i++) await tour();
     const last = await heapSizes(cdp);
+    const historyLength = await page.evaluate(() => window.history.length);
     const mb = (n) => (n / 1024 / 1024).toFixed(2);
     const kB = (n) => (n / 1024).toFixed(1);
-    const growth = last.data - first.data;
-    const perTour = (last.data - settled.data) / (TOURS - SETTLED);
-    const perTourWhole = (last.total - settled.total) / (TOURS - SETTLED);
+    const perTour = (after, before) => (after - before) / (TOURS - SETTLED);
     console.log(
-      `memory: ${TOURS} tours of ${PANEL_ENTRIES.length} screens; heap without compiled code ${mb(first.data)} -> ${mb(settled.data)} -> ${mb(last.data)} MB after tours 1, ${SETTLED}, ${TOURS}; growth ${mb(growth)} MB (goal <= 2 MB: ${growth <= 2 * 1024 * 1024 ? 'met' : 'missed'}); whole heap ${mb(first.total)} -> ${mb(last.total)} MB`,
+      `memory: ${TOURS} tours of ${PANEL_ENTRIES.length} screens; heap without compiled code ${mb(first.data)} -> ${mb(settled.data)} -> ${mb(last.data)} MB after tours 1, ${SETTLED}, ${TOURS}; whole heap ${mb(first.total)} -> ${mb(settled.total)} -> ${mb(last.total)} MB; ${historyLength} browser history entries`,
     );
     // Objects of the browser itself (DOM, rendering, the devtools agent) are "native"; the rest
     // is the page's script.
     const grown = [...last.byKind]
-      .map(([kind, size]) => [kind, (size - (settled.byKind.get(kind) ?? 0)) / (TOURS - SETTLED)])
+      .map(([kind, size]) => [kind, perTour(size, settled.byKind.get(kind) ?? 0)])
       .sort((a, b) => b[1] - a[1]);
     const script = grown.filter(([kind]) => !kind.startsWith('native '));
     const scriptPerTour = script.reduce((sum, [, size]) => sum + size, 0);
+    const codePerTour = perTour(last.total - last.data, settled.total - settled.data);
+    const nativePerTour = perTour(last.data, settled.data) - scriptPerTour;
     console.log(
-      `memory per tour over tours ${SETTLED}-${TOURS}: ${kB(perTourWhole)} kB whole heap, ${kB(perTour)} kB without compiled code, of it ${kB(scriptPerTour)} kB script objects; ${(perTour / settled.data).toFixed(4)}x the heap at tour ${SETTLED}`,
+      `memory per tour over tours ${SETTLED}-${TOURS}: ${kB(perTour(last.total, settled.total))} kB whole heap = ${kB(codePerTour)} kB compiled code + ${kB(nativePerTour)} kB the browser's own objects + ${kB(scriptPerTour)} kB script objects`,
     );
-    for (const [kind, size] of [...grown.slice(0, SHOWN), ...script.slice(0, SHOWN)]) {
+    console.log('  grew most:');
+    for (const [kind, size] of grown.slice(0, SHOWN)) {
       console.log(`  ${kB(size).padStart(7)} kB a tour  ${kind}`);
     }
+    console.log('  of the script objects:');
+    for (const [kind, size] of script.slice(0, SHOWN)) {
+      console.log(`  ${kB(size).padStart(7)} kB a tour  ${kind}`);
+    }
+    console.log(
+      `memory goal: script objects grow <= ${SCRIPT_GOAL_KB} kB a tour over tours ${SETTLED}-${TOURS}: ${kB(scriptPerTour)} kB ${scriptPerTour <= SCRIPT_GOAL_KB * 1024 ? 'met' : 'MISSED'}`,
+    );
   });
 })();

@@ -26,7 +26,16 @@ async function main() {
   ).map((f) => path.resolve(__dirname, path.basename(f)));
   const child = spawn(
     process.execPath,
-    ['--test', '--test-reporter=spec', '--test-concurrency=4', ...files],
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      // A line as each journey starts and ends, while four run at once.
+      `--test-reporter=${path.join(__dirname, '..', 'scripts', 'test-progress.js')}`,
+      '--test-reporter-destination=stderr',
+      '--test-concurrency=4',
+      ...files,
+    ],
     { stdio: 'inherit', env: { ...process.env, BASE_URL: baseUrl } },
   );
   child.on('exit', (code) => {

@@ -1,6 +1,7 @@
-// Takes the README's screenshot of the web export: the drawer open over the avatar screen.
-// `wide` takes wide-window pictures instead: a few screens into docs/wide/, or with `wide all`
-// every screen at 1280 and 1920 wide into e2e/artifacts/wide/ for looking over the layout.
+// Retakes the README's pictures from the web export in dist/: the drawer open over the avatar
+// screen in a phone's window (docs/screenshot.png) and a few screens in wide windows (docs/wide/).
+// With `all`, it takes every screen at 1280 and 1920 wide into e2e/artifacts/wide/ instead, for
+// looking over the layout.
 const fs = require('fs');
 const path = require('path');
 const { DRAWER_ROUTES, PUSHED_ROUTES } = require('../e2e/routes');
@@ -31,6 +32,8 @@ async function readme(browser, base) {
   await page.getByRole('button', { name: 'App Info' }).waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(ROOT, 'docs', 'screenshot.png') });
+  await page.close();
+  console.log('1 picture in docs/screenshot.png');
 }
 
 async function wide(browser, base, all) {
@@ -58,13 +61,22 @@ async function wide(browser, base, all) {
 }
 
 (async () => {
-  const [mode, scope] = process.argv.slice(2);
-  const server = await serve(path.join(ROOT, 'dist'));
-  const browser = await launchChromium();
+  const all = process.argv.slice(2).includes('all');
+  const dist = path.join(ROOT, 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    console.error('dist/ is missing: run `npm run build:web` first');
+    process.exit(1);
+  }
+  const server = await serve(dist);
+  const browser = await launchChromium().catch((error) => {
+    server.close();
+    console.error(error.message);
+    process.exit(1);
+  });
   const base = `http://127.0.0.1:${server.address().port}`;
   try {
-    if (mode === 'wide') await wide(browser, base, scope === 'all');
-    else await readme(browser, base);
+    if (!all) await readme(browser, base);
+    await wide(browser, base, all);
   } finally {
     await browser.close();
     server.close();
