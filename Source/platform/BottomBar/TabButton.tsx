@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Ripple } from '../Ripple';
+import type { RowPlace, TabSpan } from './placeStore';
 import { TabContext } from './TabContext';
 import { useRippleMotion } from './useRippleMotion';
 
@@ -18,6 +19,8 @@ export interface TabButtonProps {
   label: string;
   isActive: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Where the row puts this tab, for a tab whose box moves when the row changes. */
+  spanIn?: (place: RowPlace) => TabSpan;
   children: ReactNode;
 }
 
@@ -37,28 +40,38 @@ function measureTab(tab: View, done: Measured) {
 /**
  * The touch area of a tab: a tab named by its label, with a ripple in the tab's press colour. It is
  * measured when the press begins and not on layout, since a shifting tab changes its width on
- * every press; the bar takes the frame with the press, in the same render.
+ * every press; the bar takes the frame with the press, in the same render. When the tab moves while
+ * its ripple shows, the ripple stays where the press was.
  */
-export function TabButton({ label, isActive, style, children }: TabButtonProps) {
+export function TabButton({ label, isActive, style, spanIn, children }: TabButtonProps) {
   const slot = useContext(TabContext);
   const button = useRef<View>(null);
   const frame = useRef<LayoutRectangle | undefined>(undefined);
+  // Where the last press began, across the row.
+  const pressX = useRef(0);
   const circle = useRef<View>(null);
-  const motion = useRippleMotion(circle);
   const [ripple, setRipple] = useState({ size: { width: 0, height: 0 }, origin: { x: 0, y: 0 } });
+  const onMove = useCallback(({ left, width }: TabSpan) => {
+    const x = pressX.current - left;
+    setRipple((shown) =>
+      shown.origin.x === x && shown.size.width === width
+        ? shown
+        : { size: { width, height: shown.size.height }, origin: { x, y: shown.origin.y } },
+    );
+  }, []);
+  const motion = useRippleMotion(circle, { row: slot.row, spanIn, onMove });
 
   // A press without a location (a key press) ripples from the centre.
   const onPressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const measured: Measured = (x, y, width, height) => {
       frame.current = { x, y, width, height };
-      setRipple({
-        size: { width, height },
-        origin: {
-          x: Number.isFinite(locationX) ? locationX : width / 2,
-          y: Number.isFinite(locationY) ? locationY : height / 2,
-        },
-      });
+      const origin = {
+        x: Number.isFinite(locationX) ? locationX : width / 2,
+        y: Number.isFinite(locationY) ? locationY : height / 2,
+      };
+      pressX.current = x + origin.x;
+      setRipple({ size: { width, height }, origin });
     };
     if (button.current) measureTab(button.current, measured);
     motion.grow();
