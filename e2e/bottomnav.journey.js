@@ -227,3 +227,44 @@ for (const [input, options] of [
       options,
     ));
 }
+
+// A sans-serif with the tall line metrics of some systems' fonts (the common URW fonts on Linux draw
+// 17 px text in a 25 px line): the local DejaVu Sans with its ascent and descent overridden.
+const TALL_SANS = ['normal', 'bold']
+  .map(
+    (weight) =>
+      `@font-face { font-family: TallSans; font-weight: ${weight}; src: local("DejaVu Sans${weight === 'bold' ? ' Bold' : ''}"); ascent-override: 110%; descent-override: 37%; line-gap-override: 0%; }`,
+  )
+  .join('\n');
+
+test('styles 2 to 4: with a sans-serif of tall line metrics, every text of the bar stays in its box', () =>
+  withPage('bottomnav-tall-font', async (page) => {
+    for (const style of [2, 3, 4]) {
+      await open(page, `/bottom-navigation/${style}`);
+      await page.getByRole('tablist').waitFor();
+      await page.addStyleTag({ content: TALL_SANS });
+      const out = await page.getByRole('tablist').evaluate(async (bar) => {
+        const texts = [...bar.querySelectorAll('div, span')].filter(
+          (el) =>
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()) &&
+            !/icon|awesome|material/i.test(getComputedStyle(el).fontFamily),
+        );
+        for (const el of texts) el.style.fontFamily = 'TallSans';
+        await document.fonts.ready;
+        const lines = [];
+        for (const el of texts) {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          if (text.top < box.top - 0.5 || text.bottom > box.bottom + 0.5)
+            lines.push(
+              `${el.textContent}: text ${text.top.toFixed(1)}-${text.bottom.toFixed(1)}, box ${box.top.toFixed(1)}-${box.bottom.toFixed(1)}`,
+            );
+        }
+        return { checked: texts.length, lines };
+      });
+      assert.ok(out.checked >= 5, `style ${style}: the four labels and the badge were checked`);
+      assert.deepEqual(out.lines, [], `style ${style}`);
+    }
+  }));
