@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Ripple } from '../Ripple';
 import type { RowPlace, TabSpan } from './placeStore';
 import { TabContext } from './TabContext';
+import { TabRipple, type TabRippleHandle } from './TabRipple';
 import { useRippleMotion } from './useRippleMotion';
 
 export interface TabButtonProps {
@@ -47,17 +47,13 @@ export function TabButton({ label, isActive, style, spanIn, children }: TabButto
   const slot = useContext(TabContext);
   const button = useRef<View>(null);
   const frame = useRef<LayoutRectangle | undefined>(undefined);
-  // Where the last press began, across the row.
-  const pressX = useRef(0);
+  // Where the last press began, across the row, and the tab's height then.
+  const press = useRef({ x: 0, y: 0, height: 0 });
   const circle = useRef<View>(null);
-  const [ripple, setRipple] = useState({ size: { width: 0, height: 0 }, origin: { x: 0, y: 0 } });
+  const ripple = useRef<TabRippleHandle>(null);
   const onMove = useCallback(({ left, width }: TabSpan) => {
-    const x = pressX.current - left;
-    setRipple((shown) =>
-      shown.origin.x === x && shown.size.width === width
-        ? shown
-        : { size: { width, height: shown.size.height }, origin: { x, y: shown.origin.y } },
-    );
+    const { x, y, height } = press.current;
+    ripple.current?.place({ width, height }, { x: x - left, y });
   }, []);
   const motion = useRippleMotion(circle, { row: slot.row, spanIn, onMove });
 
@@ -70,8 +66,8 @@ export function TabButton({ label, isActive, style, spanIn, children }: TabButto
         x: Number.isFinite(locationX) ? locationX : width / 2,
         y: Number.isFinite(locationY) ? locationY : height / 2,
       };
-      pressX.current = x + origin.x;
-      setRipple({ size: { width, height }, origin });
+      press.current = { x: x + origin.x, y: origin.y, height };
+      ripple.current?.place({ width, height }, origin);
     };
     if (button.current) measureTab(button.current, measured);
     motion.grow();
@@ -88,16 +84,13 @@ export function TabButton({ label, isActive, style, spanIn, children }: TabButto
       onPressOut={motion.fade}
       style={[styles.button, style]}
     >
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
-        <Ripple
-          size={ripple.size}
-          origin={ripple.origin}
-          color={slot.pressColor ?? 'transparent'}
-          opacity={motion.opacity}
-          scale={motion.scale}
-          circleRef={circle}
-        />
-      </View>
+      <TabRipple
+        ref={ripple}
+        color={slot.pressColor ?? 'transparent'}
+        opacity={motion.opacity}
+        scale={motion.scale}
+        circleRef={circle}
+      />
       {children}
     </Pressable>
   );
@@ -111,6 +104,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Only the ripple is clipped to the tab: a shifting tab's content may slide across its edge.
-  clip: { overflow: 'hidden' },
 });
