@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { closeBrowser, open, openFromDrawer, withPage } = require('./harness');
+const { closeBrowser, open, openFromDrawer, touchTap, withPage } = require('./harness');
 
 after(closeBrowser);
 
@@ -182,4 +182,89 @@ test('style 4: the content slides from where it is drawn when pressed, also whil
       boxes[label] = box.x + box.width / 2;
     }
     expectNear(await iconMiddles(page), boxes, 'ends in the middle of its tab');
+  }));
+
+// Off the middle of the tab, where a ripple drawn from the tab's middle or from a stale place shows.
+const PRESS_AT = { x: 14, y: 12 };
+
+for (const [input, options] of [
+  ['mouse', undefined],
+  ['touch', { hasTouch: true }],
+]) {
+  test(`styles 2 to 4: the ripple starts where the ${input} pressed and stays there while the tabs move`, () =>
+    withPage(
+      `bottomnav-ripple-${input}`,
+      async (page) => {
+        for (const style of [2, 3, 4]) {
+          await open(page, `/bottom-navigation/${style}`);
+          await page.getByText('games', { exact: true }).waitFor();
+          // Right of the active tab, then left of it, then right again: a shifting tab moves both ways.
+          for (const label of ['Music', 'Movies & TV', 'Books']) {
+            const box = await tab(page, label).boundingBox();
+            const press = { x: box.x + PRESS_AT.x, y: box.y + PRESS_AT.y };
+            if (input === 'touch') await touchTap(page, tab(page, label), PRESS_AT);
+            else await page.mouse.click(press.x, press.y);
+            await page.waitForFunction(
+              (name) =>
+                [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((el) =>
+                  el.getAttribute('aria-label').startsWith(name),
+                ),
+              label,
+            );
+            for (const wait of [0, 150]) {
+              await page.waitForTimeout(wait);
+              const circle = await tab(page, label).getByTestId('ripple').boundingBox();
+              const centre = { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 };
+              const off = Math.hypot(centre.x - press.x, centre.y - press.y);
+              assert.ok(
+                off < 2,
+                `style ${style}, ${label} after ${wait} ms: ripple at ${centre.x.toFixed(1)},${centre.y.toFixed(1)}, press at ${press.x.toFixed(1)},${press.y.toFixed(1)}`,
+              );
+            }
+          }
+        }
+      },
+      options,
+    ));
+}
+
+// A sans-serif with the tall line metrics of some systems' fonts (the common URW fonts on Linux draw
+// 17 px text in a 25 px line): the local DejaVu Sans with its ascent and descent overridden.
+const TALL_SANS = ['normal', 'bold']
+  .map(
+    (weight) =>
+      `@font-face { font-family: TallSans; font-weight: ${weight}; src: local("DejaVu Sans${weight === 'bold' ? ' Bold' : ''}"); ascent-override: 110%; descent-override: 37%; line-gap-override: 0%; }`,
+  )
+  .join('\n');
+
+test('styles 2 to 4: with a sans-serif of tall line metrics, every text of the bar stays in its box', () =>
+  withPage('bottomnav-tall-font', async (page) => {
+    for (const style of [2, 3, 4]) {
+      await open(page, `/bottom-navigation/${style}`);
+      await page.getByRole('tablist').waitFor();
+      await page.addStyleTag({ content: TALL_SANS });
+      const out = await page.getByRole('tablist').evaluate(async (bar) => {
+        const texts = [...bar.querySelectorAll('div, span')].filter(
+          (el) =>
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()) &&
+            !/icon|awesome|material/i.test(getComputedStyle(el).fontFamily),
+        );
+        for (const el of texts) el.style.fontFamily = 'TallSans';
+        await document.fonts.ready;
+        const lines = [];
+        for (const el of texts) {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          if (text.top < box.top - 0.5 || text.bottom > box.bottom + 0.5)
+            lines.push(
+              `${el.textContent}: text ${text.top.toFixed(1)}-${text.bottom.toFixed(1)}, box ${box.top.toFixed(1)}-${box.bottom.toFixed(1)}`,
+            );
+        }
+        return { checked: texts.length, lines };
+      });
+      assert.ok(out.checked >= 5, `style ${style}: the four labels and the badge were checked`);
+      assert.deepEqual(out.lines, [], `style ${style}`);
+    }
   }));

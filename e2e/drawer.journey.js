@@ -124,3 +124,124 @@ for (const [suffix, options] of WINDOWS) {
       options,
     ));
 }
+
+// Keeps the place of every loading overlay as it first shows, with the box it covers: the panel's
+// overlay shows only until the panel's list has loaded, a few milliseconds.
+const watchLoaders = () => {
+  window.__loaders = [];
+  new MutationObserver(() => {
+    for (const spinner of document.querySelectorAll('[data-testid="loader-box"]')) {
+      if (window.__loaders.some((seen) => seen.node === spinner)) continue;
+      const overlay = spinner.closest('[data-testid="loader"]');
+      const box = (el) => el.getBoundingClientRect().toJSON();
+      window.__loaders.push({
+        node: spinner,
+        spinner: box(spinner),
+        overlay: box(overlay),
+        covered: box(overlay.parentElement),
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** The box of the menu panel once loaded: the region that holds its heading and its footer. */
+const loadedPanel = (page) =>
+  page.getByText('Material Design', { exact: true }).evaluate((heading) => {
+    let node = heading.parentElement;
+    while (!node.textContent.includes('V-1.0')) node = node.parentElement;
+    return node.getBoundingClientRect().toJSON();
+  });
+
+for (const viewport of [
+  { width: 412, height: 860 },
+  { width: 1024, height: 800 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the panel draws its loading overlay in itself, the spinner at its centre`, () =>
+    withPage(
+      `drawer-loading-${viewport.width}`,
+      async (page) => {
+        await page.addInitScript(watchLoaders);
+        await open(page, '/avatar');
+        await page.getByText('Material Design', { exact: true }).waitFor({ state: 'attached' });
+        const seen = await page.evaluate(() =>
+          window.__loaders.map(({ spinner, overlay, covered }) => ({ spinner, overlay, covered })),
+        );
+        assert.equal(seen.length, 1, 'the panel showed one loading overlay');
+        const [{ spinner, overlay, covered }] = seen;
+        const panel = await loadedPanel(page);
+        const near = (a, b, what) => assert.ok(Math.abs(a - b) < 1.5, `${what}: ${a} vs ${b}`);
+        for (const side of ['left', 'top', 'width', 'height']) {
+          near(
+            overlay[side],
+            covered[side],
+            `the overlay covers the panel's loading region, ${side}`,
+          );
+        }
+        near(overlay.left, panel.left, 'the overlay stands where the panel does');
+        near(overlay.width, panel.width, 'the overlay is as wide as the panel');
+        near(spinner.left + spinner.width / 2, overlay.left + overlay.width / 2, 'spinner across');
+        near(spinner.top + spinner.height / 2, overlay.top + overlay.height / 2, 'spinner down');
+      },
+      { viewport },
+    ));
+}
+
+/** The list's box, the footer's top, and the boxes of the list's fades that show. */
+const panelScroll = (page) =>
+  page.getByRole('button', { name: 'App Info' }).evaluate((info) => {
+    let footer = info.parentElement;
+    while (Math.round(footer.getBoundingClientRect().height) !== 80) footer = footer.parentElement;
+    const fade = (id) => {
+      const el = footer.parentElement.querySelector(`[data-testid="${id}"]`);
+      return el && el.checkVisibility() ? el.getBoundingClientRect().toJSON() : null;
+    };
+    const list = footer.previousElementSibling.getBoundingClientRect().toJSON();
+    return {
+      list,
+      footerTop: footer.getBoundingClientRect().top,
+      top: fade('scroll-fade-top'),
+      bottom: fade('scroll-fade-bottom'),
+    };
+  });
+
+for (const viewport of [
+  { width: 412, height: 860 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the panel's list shows that it scrolls, and scrolls its last entry into view above the footer`, () =>
+    withPage(
+      `drawer-scroll-${viewport.width}`,
+      async (page) => {
+        await open(page, '/avatar');
+        if (viewport.width < 1024) {
+          await page.getByRole('button', { name: 'Open drawer' }).click();
+          assert.ok((await panelLeft(page)) >= 0, 'the drawer has opened');
+        }
+        const last = page.getByRole('button', { name: 'Textfield', exact: true });
+        await last.waitFor();
+        const before = await panelScroll(page);
+        assert.ok((await last.boundingBox()).y + 36 > before.footerTop, 'Textfield starts cut');
+        assert.ok(before.bottom, 'a fade shows at the cut');
+        assert.ok(
+          Math.abs(before.bottom.bottom - before.footerTop) < 1,
+          'the fade ends at the footer',
+        );
+        assert.equal(before.top, null, 'nothing is cut above');
+
+        const first = await page.getByRole('button', { name: 'Avtar', exact: true }).boundingBox();
+        await page.mouse.move(first.x + 10, first.y + 10);
+        await page.mouse.wheel(0, 1000);
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="scroll-fade-bottom"]')?.checkVisibility(),
+        );
+        const after = await panelScroll(page);
+        const box = await last.boundingBox();
+        assert.ok(box.y >= after.list.top, 'Textfield below the top of the list');
+        assert.ok(box.y + box.height <= after.footerTop, 'Textfield above the footer');
+        assert.ok(after.top, 'a fade shows at the cut above');
+        assert.ok(box.y >= after.top.bottom, 'the fade above leaves Textfield clear');
+      },
+      { viewport },
+    ));
+}

@@ -91,10 +91,15 @@ async function touchDrag(page, x, y, dx) {
   await cdp.detach();
 }
 
-/** Touches the centre of a locator's element and lifts the finger at once, through Chromium's input. */
-async function touchTap(page, locator) {
+/**
+ * Touches a locator's element, at its centre or at `at` from its top left corner, and lifts the
+ * finger at once, through Chromium's input.
+ */
+async function touchTap(page, locator, at) {
   const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = at
+    ? { x: box.x + at.x, y: box.y + at.y }
+    : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -21,6 +21,7 @@ export function Ripple({ size, origin, color, opacity, scale, circleRef }: Rippl
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Animated.View
         ref={circleRef}
+        testID="ripple"
         style={{
           position: 'absolute',
           left: origin.x - radius,

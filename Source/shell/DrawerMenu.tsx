@@ -1,9 +1,10 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ads } from '../platform/ads';
+import { FadingScrollView } from '../platform/FadingScrollView';
 import { wireAds } from './adWiring';
 import { DrawerPanel } from './DrawerPanel';
 import { Globals } from './Globals';
@@ -74,7 +75,7 @@ export const DrawerMenu = memo(function DrawerMenu({
   if (state.success === 0) {
     return (
       <SafeAreaView style={styles.loading}>
-        {state.is_loading === 1 ? <Loader /> : null}
+        {state.is_loading === 1 ? <Loader centredInBox /> : null}
       </SafeAreaView>
     );
   }
@@ -97,9 +98,13 @@ export const DrawerMenu = memo(function DrawerMenu({
           Material Design
         </Text>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <FadingScrollView
+        fadeColor={Globals.slide_view_background_color}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
         {MenuList.map(renderRow)}
-      </ScrollView>
+      </FadingScrollView>
       <View style={styles.footer}>
         <MenuButton
           text="App Info"

@@ -24,3 +24,15 @@ test('the spinner sits near the window centre and moves when the window turns', 
   unmount();
   setWindow(400, 800);
 });
+
+test('centred in its box, the spinner keeps to the middle of the overlay whatever the window', () => {
+  setWindow(400, 800);
+  render(<Loader centredInBox />);
+  const overlay = StyleSheet.flatten(screen.getByTestId('loader').props.style);
+  expect(overlay).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+  setWindow(800, 400);
+  expect(StyleSheet.flatten(screen.getByTestId('loader-box').props.style)).not.toHaveProperty(
+    'position',
+  );
+  expect(boxPlace()).toEqual({ top: undefined, left: undefined });
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { labelWhenActive } from './motions';
 import type { RowPlace } from './placeStore';
+import { ACTIVE_FLEX, spanOf } from './shiftingRow';
 import { TabBody } from './TabBody';
 import { TabButton } from './TabButton';
 import { TabContext } from './TabContext';
@@ -10,18 +11,10 @@ import { tabName } from './tabName';
 import type { TabProps } from './types';
 import { useSlideFromLastPlace } from './useSlideFromLastPlace';
 
-const ACTIVE_FLEX = 1.75;
-
-/**
- * The middle of the tab at `index` in its row of shifting tabs: the row is shared out by the tabs'
- * flex, and the content is centred in its tab.
- */
-function middleOf(index: number, { count, active, width }: RowPlace) {
-  const wider = ACTIVE_FLEX - 1;
-  const total = count + (active < 0 ? 0 : wider);
-  const before = index + (active >= 0 && active < index ? wider : 0);
-  const own = index === active ? ACTIVE_FLEX : 1;
-  return (width * (before + own / 2)) / total;
+/** The middle of the tab at `index` in its row, where its content is centred. */
+function middleOf(index: number, place: RowPlace) {
+  const { left, width } = spanOf(index, place);
+  return left + width / 2;
 }
 
 /**
@@ -32,11 +25,13 @@ function middleOf(index: number, { count, active, width }: RowPlace) {
 export const ShiftingTab = memo(function ShiftingTab(props: TabProps) {
   const { index = 0, row } = useContext(TabContext);
   const placeIn = useCallback((place: RowPlace) => middleOf(index, place), [index]);
+  const spanIn = useCallback((place: RowPlace) => spanOf(index, place), [index]);
   const content = useSlideFromLastPlace(row, placeIn);
   return (
     <TabButton
       label={tabName(props)}
       isActive={props.isActive}
+      spanIn={spanIn}
       style={props.isActive ? styles.active : styles.inactive}
     >
       <View ref={content} style={styles.content}>

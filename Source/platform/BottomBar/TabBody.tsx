@@ -50,12 +50,14 @@ const styles = StyleSheet.create({
     top: -6,
     left: 14,
   },
+  // A line half as tall again as the text holds any sans-serif's ascent and descent (some fonts
+  // draw 14 px text 20.6 px high); the margin keeps the icon and label where an 18 px line put them.
   label: {
     color: '#ffffff',
-    marginTop: 2,
+    marginTop: -1,
     paddingHorizontal: 4,
     fontSize: 14,
-    lineHeight: 18,
+    lineHeight: 21,
     textAlign: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,14 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Ripple } from '../Ripple';
+import type { RowPlace, TabSpan } from './placeStore';
 import { TabContext } from './TabContext';
+import { TabRipple, type TabRippleHandle } from './TabRipple';
 import { useRippleMotion } from './useRippleMotion';
 
 export interface TabButtonProps {
   label: string;
   isActive: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Where the row puts this tab, for a tab whose box moves when the row changes. */
+  spanIn?: (place: RowPlace) => TabSpan;
   children: ReactNode;
 }
 
@@ -37,28 +40,34 @@ function measureTab(tab: View, done: Measured) {
 /**
  * The touch area of a tab: a tab named by its label, with a ripple in the tab's press colour. It is
  * measured when the press begins and not on layout, since a shifting tab changes its width on
- * every press; the bar takes the frame with the press, in the same render.
+ * every press; the bar takes the frame with the press, in the same render. When the tab moves while
+ * its ripple shows, the ripple stays where the press was.
  */
-export function TabButton({ label, isActive, style, children }: TabButtonProps) {
+export function TabButton({ label, isActive, style, spanIn, children }: TabButtonProps) {
   const slot = useContext(TabContext);
   const button = useRef<View>(null);
   const frame = useRef<LayoutRectangle | undefined>(undefined);
+  // Where the last press began, across the row, and the tab's height then.
+  const press = useRef({ x: 0, y: 0, height: 0 });
   const circle = useRef<View>(null);
-  const motion = useRippleMotion(circle);
-  const [ripple, setRipple] = useState({ size: { width: 0, height: 0 }, origin: { x: 0, y: 0 } });
+  const ripple = useRef<TabRippleHandle>(null);
+  const onMove = useCallback(({ left, width }: TabSpan) => {
+    const { x, y, height } = press.current;
+    ripple.current?.place({ width, height }, { x: x - left, y });
+  }, []);
+  const motion = useRippleMotion(circle, { row: slot.row, spanIn, onMove });
 
   // A press without a location (a key press) ripples from the centre.
   const onPressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const measured: Measured = (x, y, width, height) => {
       frame.current = { x, y, width, height };
-      setRipple({
-        size: { width, height },
-        origin: {
-          x: Number.isFinite(locationX) ? locationX : width / 2,
-          y: Number.isFinite(locationY) ? locationY : height / 2,
-        },
-      });
+      const origin = {
+        x: Number.isFinite(locationX) ? locationX : width / 2,
+        y: Number.isFinite(locationY) ? locationY : height / 2,
+      };
+      press.current = { x: x + origin.x, y: origin.y, height };
+      ripple.current?.place({ width, height }, origin);
     };
     if (button.current) measureTab(button.current, measured);
     motion.grow();
@@ -75,16 +84,13 @@ export function TabButton({ label, isActive, style, children }: TabButtonProps) 
       onPressOut={motion.fade}
       style={[styles.button, style]}
     >
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
-        <Ripple
-          size={ripple.size}
-          origin={ripple.origin}
-          color={slot.pressColor ?? 'transparent'}
-          opacity={motion.opacity}
-          scale={motion.scale}
-          circleRef={circle}
-        />
-      </View>
+      <TabRipple
+        ref={ripple}
+        color={slot.pressColor ?? 'transparent'}
+        opacity={motion.opacity}
+        scale={motion.scale}
+        circleRef={circle}
+      />
       {children}
     </Pressable>
   );
@@ -98,6 +104,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Only the ripple is clipped to the tab: a shifting tab's content may slide across its edge.
-  clip: { overflow: 'hidden' },
 });

@@ -7,6 +7,22 @@ export interface RowPlace {
   width: number;
 }
 
+/** A tab's stretch of its row, from the row's left edge. */
+export interface TabSpan {
+  left: number;
+  width: number;
+}
+
+/**
+ * What a tab's ripple follows while its tab moves in the row: `spanIn` says where the row puts the
+ * tab (absent for a tab that keeps its place), `onMove` takes the tab's new stretch.
+ */
+export interface RippleFollow {
+  row?: PlaceStore;
+  spanIn?: (place: RowPlace) => TabSpan;
+  onMove: (span: TabSpan) => void;
+}
+
 export interface PlaceStore {
   /** The row as last published, or undefined before the first. */
   get: () => RowPlace | undefined;

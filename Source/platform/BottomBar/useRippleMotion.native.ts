@@ -1,8 +1,13 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, type View } from 'react-native';
 
-/** A tab's ripple: it grows while the press starts and fades once it ends, by the native driver. */
-export function useRippleMotion(_circle: RefObject<View | null>) {
+import type { RippleFollow } from './placeStore';
+
+/**
+ * A tab's ripple: it grows while the press starts and fades once it ends, by the native driver.
+ * The bar's layout animation carries a moving tab's ripple along with it.
+ */
+export function useRippleMotion(_circle: RefObject<View | null>, _follow: RippleFollow) {
   const scale = useState(() => new Animated.Value(0))[0];
   const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(
