@@ -3,28 +3,9 @@ const http = require('node:http');
 const { after, test } = require('node:test');
 
 const { BASE_URL, closeBrowser, open, openFromDrawer, withPage } = require('./harness');
-const { DRAWER_ROUTES } = require('./routes');
+const { DRAWER_ROUTES, TITLES } = require('./routes');
 
 after(closeBrowser);
-
-const TITLES = {
-  '/avatar': 'Avtar',
-  '/button': 'Button',
-  '/action-button': 'Action Button',
-  '/badge': 'Badge',
-  '/bottom-navigation': 'Bottom Navigation',
-  '/card': 'Card',
-  '/checkbox': 'Check Box',
-  '/dialog': 'Dialog',
-  '/all-icon': 'All Icon',
-  '/icon-toggle': 'Icon Toggle',
-  '/list-view': 'ListView',
-  '/radio-button': 'Radio Button',
-  '/menu': 'Menu',
-  '/textfield': 'Textfield',
-  '/info': 'Info',
-  '/switch': 'Switch',
-};
 
 const PARAGRAPH = /^Lorem ipsum dolor sit amet, .* faucibus tincidunt\.$/;
 const FORGED =

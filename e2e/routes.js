@@ -26,6 +26,31 @@ const PUSHED_ROUTES = [
   '/info/detail?name=Privacy%20Policy',
 ];
 
+// The header title each address shows.
+const TITLES = {
+  '/avatar': 'Avtar',
+  '/button': 'Button',
+  '/action-button': 'Action Button',
+  '/badge': 'Badge',
+  '/bottom-navigation': 'Bottom Navigation',
+  '/card': 'Card',
+  '/checkbox': 'Check Box',
+  '/dialog': 'Dialog',
+  '/all-icon': 'All Icon',
+  '/icon-toggle': 'Icon Toggle',
+  '/list-view': 'ListView',
+  '/radio-button': 'Radio Button',
+  '/menu': 'Menu',
+  '/textfield': 'Textfield',
+  '/info': 'Info',
+  '/switch': 'Switch',
+  '/bottom-navigation/1': 'Style 1',
+  '/bottom-navigation/2': 'Style 2',
+  '/bottom-navigation/3': 'Style 3',
+  '/bottom-navigation/4': 'Style 4',
+  '/info/detail?name=Privacy%20Policy': 'Privacy Policy',
+};
+
 // The drawer panel's buttons, in the order it lists them.
 const PANEL_ENTRIES = [
   'Avtar',
@@ -46,4 +71,4 @@ const PANEL_ENTRIES = [
   'App Info',
 ];
 
-module.exports = { DRAWER_ROUTES, PUSHED_ROUTES, PANEL_ENTRIES };
+module.exports = { DRAWER_ROUTES, PUSHED_ROUTES, PANEL_ENTRIES, TITLES };

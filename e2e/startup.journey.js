@@ -2,33 +2,9 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { BASE_URL, closeBrowser, withPage } = require('./harness');
-const { DRAWER_ROUTES, PUSHED_ROUTES } = require('./routes');
+const { DRAWER_ROUTES, PUSHED_ROUTES, TITLES } = require('./routes');
 
 after(closeBrowser);
-
-const TITLES = {
-  '/avatar': 'Avtar',
-  '/button': 'Button',
-  '/action-button': 'Action Button',
-  '/badge': 'Badge',
-  '/bottom-navigation': 'Bottom Navigation',
-  '/card': 'Card',
-  '/checkbox': 'Check Box',
-  '/dialog': 'Dialog',
-  '/all-icon': 'All Icon',
-  '/icon-toggle': 'Icon Toggle',
-  '/list-view': 'ListView',
-  '/radio-button': 'Radio Button',
-  '/menu': 'Menu',
-  '/textfield': 'Textfield',
-  '/info': 'Info',
-  '/switch': 'Switch',
-  '/bottom-navigation/1': 'Style 1',
-  '/bottom-navigation/2': 'Style 2',
-  '/bottom-navigation/3': 'Style 3',
-  '/bottom-navigation/4': 'Style 4',
-  '/info/detail?name=Privacy%20Policy': 'Privacy Policy',
-};
 
 const SCREEN_CODE = /\/_expo\/static\/js\/web\/[A-Za-z0-9]+Screen-[0-9a-f]+\.js$/;
 const CARD_CODE = /\/_expo\/static\/js\/web\/CardScreen-[0-9a-f]+\.js$/;
