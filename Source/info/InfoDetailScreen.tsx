@@ -5,9 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlView } from '../kits/html';
-import { Font } from '../shell/Font';
-import { Globals } from '../shell/Globals';
-import { useReadableColumn } from '../shell/useWideLayout';
+import { Font, Globals, useReadableColumn } from '../shell/frame';
 import { infoEntry } from './infoList';
 
 interface InfoDetailParams {

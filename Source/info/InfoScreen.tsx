@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../shell/Loader';
-import { MenuButton } from '../shell/MenuButton';
-import { ScreenFrame } from '../shell/ScreenFrame';
+import { Loader, MenuButton, ScreenFrame } from '../shell/frame';
 import { infoList, type InfoEntry } from './infoList';
 
 interface InfoState {

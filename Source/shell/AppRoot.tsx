@@ -10,7 +10,8 @@ import { pushHandlers } from './pushHandlers';
 import { KEY_WARNINGS, quietWarnings } from './quietWarnings';
 import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
-import { connectPush, fillGlobals } from './startUp';
+import { fillGlobals } from './frame';
+import { connectPush } from './startUp';
 
 const SPLASH_TIME = 1000;
 

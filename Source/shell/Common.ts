@@ -1,11 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { Font } from './Font';
-import { GlobalStyle } from './GlobalStyle';
-import { Header } from './Header';
-import { Loader } from './Loader';
+import { Font, GlobalStyle, Header, Loader, Setting } from './frame';
 import { Menu } from './Menu';
-import { Setting } from './Setting';
 
 /** Registry of the shared resources that screens reach by key. */
 export const Common = {

@@ -7,10 +7,8 @@ import { ads } from '../platform/ads';
 import { FadingScrollView } from '../platform/FadingScrollView';
 import { wireAds } from './adWiring';
 import { DrawerPanel } from './DrawerPanel';
-import { Globals } from './Globals';
-import { Loader } from './Loader';
+import { Globals, Loader, MenuButton } from './frame';
 import { Menu, type MenuEntry } from './Menu';
-import { MenuButton } from './MenuButton';
 
 const LOAD_DELAY = 10;
 

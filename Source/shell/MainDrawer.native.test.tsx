@@ -9,9 +9,8 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootHost } from '../platform/RootHost';
-import { Globals } from './Globals';
+import { fillGlobals, Globals } from './frame';
 import { MainDrawer } from './MainDrawer';
-import { fillGlobals } from './startUp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

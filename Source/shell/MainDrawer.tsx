@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { drawerRoutes } from './drawerRoutes';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerPassThrough } from './DrawerPanel';
-import { useWideLayout } from './useWideLayout';
+import { useWideLayout } from './frame';
 
 const Drawer = createDrawerNavigator();
 

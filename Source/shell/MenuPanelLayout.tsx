@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '../platform/theme';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
-import { useWideLayout } from './useWideLayout';
+import { useWideLayout } from './frame';
 
 /** The drawer's own width on a wide window. */
 const PANEL_WIDTH = 360;

@@ -8,7 +8,7 @@ import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { navigationTheme } from '../platform/theme';
-import { Globals } from './Globals';
+import { Globals } from './frame';
 import { preloadScreensWhenIdle } from './lazyScreen';
 import { addScreenBelowToHistory, documentTitle, linking } from './linking';
 import { MainDrawer } from './MainDrawer';

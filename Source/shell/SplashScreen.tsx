@@ -6,7 +6,7 @@ import { ProgressBar } from '../platform/ProgressBar';
 import { Spinner } from '../platform/Spinner';
 import { Common } from './Common';
 import { FadeInImage } from './FadeInImage';
-import { Globals } from './Globals';
+import { Globals } from './frame';
 
 const pageLogo = () =>
   Platform.OS === 'web' ? document.getElementById('static-splash-logo') : null;

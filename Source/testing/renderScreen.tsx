@@ -16,8 +16,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootHost } from '../platform/RootHost';
-import { Globals } from '../shell/Globals';
-import { fillGlobals } from '../shell/startUp';
+import { fillGlobals, Globals } from '../shell/frame';
 
 type PlainProps = DefaultNavigatorOptions<
   ParamListBase,

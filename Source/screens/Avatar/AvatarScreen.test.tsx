@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Globals } from '../../shell/Globals';
-import { fillGlobals } from '../../shell/startUp';
+import { fillGlobals, Globals } from '../../shell/frame';
 import { AD_ANSWERS, AD_MODULES, fakeNativeModules } from '../../testing/fakeNativeModules';
 import { renderScreen } from '../../testing/renderScreen';
 import { AvatarScreen } from './AvatarScreen';

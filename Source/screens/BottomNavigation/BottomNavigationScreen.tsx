@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../platform/TextButton';
-import { Font } from '../../shell/Font';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { Font, GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 const STYLES = [
   { title: 'Style 1', route: 'BottomNavigation1' },
