@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Font, GlobalStyle, Header, Loader, Setting } from './frame';
-import { Menu } from './Menu';
+import { Menu } from './screenTable';
 
 /** Registry of the shared resources that screens reach by key. */
 export const Common = {

@@ -6,7 +6,7 @@ import type { AdListener, Ads, FullScreenAd } from '../platform/adsTypes';
 import { captureLog } from '../platform/log';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { fillGlobals, Globals } from './frame';
-import { Menu } from './Menu';
+import { Menu } from './screenTable';
 
 function fakeAd() {
   const listeners = new Map<string, AdListener>();

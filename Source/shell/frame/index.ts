@@ -9,3 +9,13 @@ export { MenuButton } from './MenuButton';
 export { ScreenFrame, type FrameVariant, type ScreenFrameProps } from './ScreenFrame';
 export { Setting, type SettingRow } from './Setting';
 export { useReadableColumn, useWideLayout } from './useWideLayout';
+export type {
+  CatalogueParams,
+  DrawerParamList,
+  DrawerRoute,
+  DrawerScreen,
+  InfoDetailParams,
+  RootStackParamList,
+  StackRoute,
+  StackScreen,
+} from './navigation';
