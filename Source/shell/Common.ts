@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import { Logo } from './assets';
 import { Font, GlobalStyle, Header, Loader, Setting } from './frame';
 import { Menu } from './screenTable';
 
 /** Registry of the shared resources that screens reach by key. */
 export const Common = {
   FontAwesome,
-  Logo: require('../Assets/Logo/logo.png') as number,
+  Logo,
   Loader,
   Font,
   Menu,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '../platform/ProgressBar';
 import { Spinner } from '../platform/Spinner';
-import { Common } from './Common';
+import { Logo } from './assets';
 import { FadeInImage } from './FadeInImage';
 import { Globals } from './frame';
 
@@ -47,7 +47,7 @@ export function SplashScreen() {
         hidden={false}
       />
       <FadeInImage
-        source={Common.Logo}
+        source={Logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vintrel"
