@@ -6,21 +6,27 @@ const globals = require('globals');
 // A relative import that reaches into one of the named folders of Source/.
 const into = (folders) => `^\\.\\.?/(?:.*/)?(?:${folders})(?:/|$)`;
 
+const compositionRoot = {
+  regex: '^\\.\\.?/(?:.*/)?shell(?:$|/(?!frame(?:/|$)))',
+  message:
+    "Screens use the app's frame through shell/frame; the rest of shell/ is the composition root.",
+};
+
+const frameFace = {
+  regex: '(?:^|/)shell/frame/',
+  message: 'Import the frame through its face, shell/frame, not its files.',
+};
+
 /** The layers: each folder imports only from the ones below it. */
 const layers = [
   {
-    files: ['Source/screens/**', 'Source/info/**', 'Source/testing/**'],
-    patterns: [
-      {
-        regex: '^\\.\\.?/(?:.*/)?shell(?:$|/(?!frame(?:/|$)))',
-        message:
-          "Screens use the app's frame through shell/frame; the rest of shell/ is the composition root.",
-      },
-      {
-        regex: '(?:^|/)shell/frame/',
-        message: 'Import the frame through its face, shell/frame, not its files.',
-      },
-    ],
+    files: ['Source/screens/**', 'Source/info/**'],
+    patterns: [compositionRoot, frameFace],
+  },
+  {
+    // Test helpers may reach the frame's files (the store's filling, for one), not the root.
+    files: ['Source/testing/**'],
+    patterns: [compositionRoot],
   },
   {
     files: ['Source/shell/frame/**'],

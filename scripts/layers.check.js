@@ -49,6 +49,7 @@ const allowed = [
   ['Source/screens/Card/Planted.ts', '../../kits/card'],
   ['Source/info/Planted.ts', '../shell/frame'],
   ['Source/testing/Planted.ts', '../shell/frame'],
+  ['Source/testing/Planted.ts', '../shell/frame/Globals'],
   ['Source/shell/frame/Planted.ts', './Globals'],
   ['Source/shell/frame/Planted.ts', '../../platform/Spinner'],
   ['Source/shell/Planted.ts', './lazyScreen'],

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { Logo } from './assets';
-import { Font, GlobalStyle, Header, Loader, Setting } from './frame';
+import { Font, GlobalStyle, Loader } from './frame';
+import { Header } from './frame/Header';
+import { Setting } from './frame/Setting';
 import { Menu } from './screenTable';
 
 /** Registry of the shared resources that screens reach by key. */
 export const Common = {
   FontAwesome,
-  Logo,
+  Logo: require('../Assets/Logo/logo.png') as number,
   Loader,
   Font,
   Menu,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AdListener, Ads, FullScreenAd } from '../platform/adsTypes';
 import { captureLog } from '../platform/log';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
-import { fillGlobals, Globals } from './frame';
+import { fillGlobals, Globals } from './frame/Globals';
 import { Menu } from './screenTable';
 
 function fakeAd() {

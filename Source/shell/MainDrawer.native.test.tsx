@@ -8,7 +8,8 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootHost } from '../platform/RootHost';
-import { fillGlobals, Globals, type RootStackParamList } from './frame';
+import type { RootStackParamList } from './frame';
+import { fillGlobals, Globals } from './frame/Globals';
 import { MainDrawer } from './MainDrawer';
 
 beforeEach(() => jest.useFakeTimers());

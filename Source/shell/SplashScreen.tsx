@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '../platform/ProgressBar';
 import { Spinner } from '../platform/Spinner';
-import { Logo } from './assets';
 import { FadeInImage } from './FadeInImage';
 import { Globals } from './frame';
 
@@ -47,7 +46,7 @@ export function SplashScreen() {
         hidden={false}
       />
       <FadeInImage
-        source={Logo}
+        source={require('../Assets/Logo/logo.png')}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vintrel"

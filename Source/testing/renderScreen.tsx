@@ -16,7 +16,8 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootHost } from '../platform/RootHost';
-import { fillGlobals, Globals } from '../shell/frame';
+import { Globals } from '../shell/frame';
+import { fillGlobals } from './fillGlobals';
 
 type PlainProps = DefaultNavigatorOptions<
   ParamListBase,

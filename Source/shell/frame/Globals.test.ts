@@ -1,6 +1,5 @@
-import { Globals } from './Globals';
+import { fillGlobals, Globals } from './Globals';
 import { Setting } from './Setting';
-import { fillGlobals } from './fillGlobals';
 
 function clearGlobals() {
   for (const key of Object.keys(Globals)) delete Globals[key];

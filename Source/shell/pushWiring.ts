@@ -1,5 +1,22 @@
+import { log } from '../platform/log';
 import type { Push, PushEvents } from '../platform/pushTypes';
 import { Globals } from './frame';
+
+/** What the app does with push events: it writes them to the development log. */
+export const pushHandlers: PushEvents = {
+  received(notification) {
+    log.info('Notification received: ', notification);
+  },
+  opened(openResult) {
+    log.info('Message: ', openResult.notification.payload.body);
+    log.info('Data: ', openResult.notification.payload.additionalData);
+    log.info('isActive: ', openResult.notification.isAppInFocus);
+    log.info('openResult: ', openResult);
+  },
+  ids(device) {
+    log.info('Device info: ', device);
+  },
+};
 
 /** Starts the push service and subscribes the handlers; returns the unsubscriber. */
 export function connectPush(push: Push, handlers: PushEvents): () => void {

@@ -1,8 +1,7 @@
 import { captureLog } from '../platform/log';
 import type { Push, PushEvent } from '../platform/pushTypes';
-import { fillGlobals, Globals } from './frame';
-import { pushHandlers } from './pushHandlers';
-import { connectPush } from './startUp';
+import { fillGlobals, Globals } from './frame/Globals';
+import { connectPush, pushHandlers } from './pushWiring';
 
 beforeEach(() => {
   for (const key of Object.keys(Globals)) delete Globals[key];
