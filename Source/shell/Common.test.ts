@@ -1,3 +1,4 @@
+import { Logo } from './assets';
 import { Common } from './Common';
 import { Font, GlobalStyle, Loader } from './frame';
 import { Header } from './frame/Header';
@@ -15,7 +16,6 @@ test('the registry holds its eight entries, each the shared resource itself', ()
     'Header',
     'GlobalStyle',
   ]);
-  expect(Common).toMatchObject({ Loader, Font, Menu, Setting, Header, GlobalStyle });
-  expect(Common.Logo).toBe(require('../Assets/Logo/logo.png'));
+  expect(Common).toMatchObject({ Logo, Loader, Font, Menu, Setting, Header, GlobalStyle });
   expect(typeof Common.FontAwesome).toBe('function');
 });

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import { Logo } from './assets';
 import { Font, GlobalStyle, Loader } from './frame';
 import { Header } from './frame/Header';
 import { Setting } from './frame/Setting';
@@ -8,7 +9,7 @@ import { Menu } from './screenTable';
 /** Registry of the shared resources that screens reach by key. */
 export const Common = {
   FontAwesome,
-  Logo: require('../Assets/Logo/logo.png') as number,
+  Logo,
   Loader,
   Font,
   Menu,

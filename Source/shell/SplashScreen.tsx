@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '../platform/ProgressBar';
 import { Spinner } from '../platform/Spinner';
+import { Logo } from './assets';
 import { FadeInImage } from './FadeInImage';
 import { Globals } from './frame';
 
@@ -46,7 +47,7 @@ export function SplashScreen() {
         hidden={false}
       />
       <FadeInImage
-        source={require('../Assets/Logo/logo.png')}
+        source={Logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vintrel"
