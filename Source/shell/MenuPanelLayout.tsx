@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '../platform/theme';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
-import type { RootStackParamList } from './frame';
+import { useWideLayout, type RootStackParamList } from './frame';
 import { FIRST_ROUTE } from './screenTable';
-import { useWideLayout } from './frame';
 
 /** The drawer's own width on a wide window. */
 const PANEL_WIDTH = 360;
