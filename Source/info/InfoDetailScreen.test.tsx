@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Font } from '../shell/Font';
-import { Globals } from '../shell/Globals';
+import { Font, Globals } from '../shell/frame';
 import { renderScreen } from '../testing/renderScreen';
 import { InfoDetailScreen } from './InfoDetailScreen';
 import { infoList } from './infoList';

@@ -1,20 +1,13 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlView } from '../kits/html';
-import { Font } from '../shell/Font';
-import { Globals } from '../shell/Globals';
-import { useReadableColumn } from '../shell/useWideLayout';
+import { Font, Globals, useReadableColumn, type StackScreen } from '../shell/frame';
 import { infoEntry } from './infoList';
 
-interface InfoDetailParams {
-  name?: unknown;
-  description?: unknown;
-  header_name?: unknown;
-}
+type Props = StackScreen<'InfoDetail'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -24,8 +17,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * from the info list.
  */
 export function InfoDetailScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as InfoDetailParams;
+  const navigation = useNavigation<Props['navigation']>();
+  const params = useRoute<Props['route']>().params ?? {};
   const name = textOf(params.name);
   const header_name = textOf(params.header_name);
   const description =

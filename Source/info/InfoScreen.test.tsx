@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootHost } from '../platform/RootHost';
-import { fillGlobals } from '../shell/startUp';
+import { fillGlobals } from '../testing/fillGlobals';
 import { renderScreen } from '../testing/renderScreen';
 import { InfoDetailScreen } from './InfoDetailScreen';
 import { infoList } from './infoList';

@@ -1,10 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../shell/Loader';
-import { MenuButton } from '../shell/MenuButton';
-import { ScreenFrame } from '../shell/ScreenFrame';
+import { Loader, MenuButton, ScreenFrame, type DrawerScreen } from '../shell/frame';
 import { infoList, type InfoEntry } from './infoList';
 
 interface InfoState {
@@ -14,7 +12,7 @@ interface InfoState {
 
 /** The legal texts as a column of buttons, each opening its detail screen. */
 export function InfoScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerScreen<'Info'>['navigation']>();
   const [state, setState] = useState<InfoState>({ SettingList: [], success: 0 });
 
   useLayoutEffect(() => {

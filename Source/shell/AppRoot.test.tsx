@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { push } from '../platform/push';
 import { fakeNativeModules } from '../testing/fakeNativeModules';
 import { AppRoot } from './AppRoot';
-import { Globals } from './Globals';
+import { Globals } from './frame';
 
 jest.useFakeTimers();
 

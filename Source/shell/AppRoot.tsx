@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { push } from '../platform/push';
 import { RootHost } from '../platform/RootHost';
+import { fillGlobals } from './frame/Globals';
 import { preloadFirstScreen } from './preloadFirstScreen';
-import { pushHandlers } from './pushHandlers';
+import { connectPush, pushHandlers } from './pushWiring';
 import { KEY_WARNINGS, quietWarnings } from './quietWarnings';
 import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
-import { connectPush, fillGlobals } from './startUp';
 
 const SPLASH_TIME = 1000;
 

@@ -1,16 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { Font } from './Font';
-import { GlobalStyle } from './GlobalStyle';
-import { Header } from './Header';
-import { Loader } from './Loader';
-import { Menu } from './Menu';
-import { Setting } from './Setting';
+import { Logo } from './assets';
+import { Font, GlobalStyle, Loader } from './frame';
+import { Header } from './frame/Header';
+import { Setting } from './frame/Setting';
+import { Menu } from './screenTable';
 
 /** Registry of the shared resources that screens reach by key. */
 export const Common = {
   FontAwesome,
-  Logo: require('../Assets/Logo/logo.png') as number,
+  Logo,
   Loader,
   Font,
   Menu,

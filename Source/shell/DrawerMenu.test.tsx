@@ -5,9 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AdListener, Ads, FullScreenAd } from '../platform/adsTypes';
 import { captureLog } from '../platform/log';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
-import { Globals } from './Globals';
-import { Menu } from './Menu';
-import { fillGlobals } from './startUp';
+import { fillGlobals, Globals } from './frame/Globals';
+import { Menu } from './screenTable';
 
 function fakeAd() {
   const listeners = new Map<string, AdListener>();

@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,10 +7,8 @@ import { ads } from '../platform/ads';
 import { FadingScrollView } from '../platform/FadingScrollView';
 import { wireAds } from './adWiring';
 import { DrawerPanel } from './DrawerPanel';
-import { Globals } from './Globals';
-import { Loader } from './Loader';
-import { Menu, type MenuEntry } from './Menu';
-import { MenuButton } from './MenuButton';
+import { Globals, Loader, MenuButton, type CatalogueParams, type DrawerRoute } from './frame';
+import { Menu, type MenuEntry } from './screenTable';
 
 const LOAD_DELAY = 10;
 
@@ -18,7 +16,10 @@ const LOAD_DELAY = 10;
 let MenuList: readonly MenuEntry[] = [];
 
 export interface DrawerMenuProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: {
+    navigate(route: DrawerRoute, params?: CatalogueParams): void;
+    dispatch(action: NavigationAction): void;
+  };
   /** Standing beside the screen on a wide window: always shown, with no drawer to close. */
   permanent?: boolean;
   /** The route shown beside a permanent panel; its button is marked as the current page. */
@@ -56,7 +57,7 @@ export const DrawerMenu = memo(function DrawerMenu({
     [navigation],
   );
 
-  const openwebview = (title: string, route: string) => {
+  const openwebview = (title: string, route: DrawerRoute) => {
     navigation.navigate(route, { menu_title: title });
     if (!permanent) closeDrawer();
   };

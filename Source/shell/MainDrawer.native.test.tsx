@@ -2,16 +2,15 @@ import {
   createNavigationContainerRef,
   DrawerActions,
   NavigationContainer,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootHost } from '../platform/RootHost';
-import { Globals } from './Globals';
+import type { RootStackParamList } from './frame';
+import { fillGlobals, Globals } from './frame/Globals';
 import { MainDrawer } from './MainDrawer';
-import { fillGlobals } from './startUp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -21,7 +20,7 @@ afterEach(() => {
 
 test('back retraces the screens in the order they were chosen, a screen chosen again included, to the first', async () => {
   if (Globals.menu_title === undefined) fillGlobals(Platform.OS);
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider>
       <RootHost>

@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { drawerRoutes } from './drawerRoutes';
 import { DrawerMenu } from './DrawerMenu';
 import { drawerPassThrough } from './DrawerPanel';
-import { useWideLayout } from './useWideLayout';
+import { useWideLayout, type DrawerParamList } from './frame';
+import { drawerRoutes, FIRST_ROUTE } from './screenTable';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // On a wide window the menu panel stands beside the whole stack (MenuPanelLayout), so the drawer's
 // own permanent panel stays empty and takes no room.
@@ -22,7 +22,7 @@ export function MainDrawer() {
   const wide = useWideLayout();
   return (
     <Drawer.Navigator
-      initialRouteName="MaterialAvtar"
+      initialRouteName={FIRST_ROUTE}
       // Back retraces every screen seen, one chosen again included, as the browser's history does.
       backBehavior="fullHistory"
       screenOptions={{ headerShown: false, ...(wide ? wideOptions : narrowOptions) }}

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { fakeNativeModules } from '../testing/fakeNativeModules';
 import { AppRoot } from './AppRoot';
-import { Menu } from './Menu';
+import { Menu } from './screenTable';
 
 jest.useFakeTimers();
 // The whole app, drawn with a cold transform cache on a busy machine, takes longer than Jest's default.

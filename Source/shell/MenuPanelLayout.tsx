@@ -1,23 +1,19 @@
-import {
-  StackActions,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '../platform/theme';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
-import { useWideLayout } from './useWideLayout';
+import { useWideLayout, type RootStackParamList } from './frame';
+import { FIRST_ROUTE } from './screenTable';
 
 /** The drawer's own width on a wide window. */
 const PANEL_WIDTH = 360;
 
 export interface MenuPanelLayoutProps {
   state: NavigationState;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'dispatch'>;
   children: ReactNode;
 }
 
@@ -30,7 +26,7 @@ function shownDrawerRoute(state: NavigationState): string | undefined {
   const drawer = top.state as AnyState | undefined;
   if (drawer?.routes?.length) return drawer.routes[drawer.index ?? drawer.routes.length - 1].name;
   const params = top.params as { screen?: unknown } | undefined;
-  return typeof params?.screen === 'string' ? params.screen : 'MaterialAvtar';
+  return typeof params?.screen === 'string' ? params.screen : FIRST_ROUTE;
 }
 
 /**
@@ -42,10 +38,9 @@ export function MenuPanelLayout({ state, navigation, children }: MenuPanelLayout
   const wide = useWideLayout();
   // An entry pressed above a pushed screen goes back to the drawer and shows the entry there.
   const panelNavigation = useMemo((): DrawerMenuProps['navigation'] => {
-    const navigate = (route: string, params?: object) =>
-      navigation.dispatch(StackActions.popTo('Drawer', { screen: route, params }));
     return {
-      navigate: navigate as DrawerMenuProps['navigation']['navigate'],
+      navigate: (route, params) =>
+        navigation.dispatch(StackActions.popTo('Drawer', { screen: route, params })),
       dispatch: navigation.dispatch,
     };
   }, [navigation]);

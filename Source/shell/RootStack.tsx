@@ -8,14 +8,14 @@ import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { navigationTheme } from '../platform/theme';
-import { Globals } from './Globals';
+import { Globals, type RootStackParamList } from './frame';
 import { preloadScreensWhenIdle } from './lazyScreen';
 import { addScreenBelowToHistory, documentTitle, linking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { MenuPanelLayout } from './MenuPanelLayout';
-import { stackRoutes } from './stackRoutes';
+import { stackRoutes } from './screenTable';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const web = Platform.OS === 'web';
 

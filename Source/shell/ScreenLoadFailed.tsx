@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../platform/Button';
-import { Globals } from './Globals';
-import { ScreenFrame } from './ScreenFrame';
+import { Globals, ScreenFrame } from './frame';
 
 export interface ScreenLoadFailedProps {
   onRetry: () => void;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fillGlobals } from './startUp';
+import { fillGlobals } from './frame/Globals';
 import { SplashScreen } from './SplashScreen';
 
 jest.useFakeTimers();

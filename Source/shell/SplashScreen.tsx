@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '../platform/ProgressBar';
 import { Spinner } from '../platform/Spinner';
-import { Common } from './Common';
+import { Logo } from './assets';
 import { FadeInImage } from './FadeInImage';
-import { Globals } from './Globals';
+import { Globals } from './frame';
 
 const pageLogo = () =>
   Platform.OS === 'web' ? document.getElementById('static-splash-logo') : null;
@@ -47,7 +47,7 @@ export function SplashScreen() {
         hidden={false}
       />
       <FadeInImage
-        source={Common.Logo}
+        source={Logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vintrel"

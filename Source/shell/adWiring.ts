@@ -1,6 +1,6 @@
 import type { Ads } from '../platform/adsTypes';
 import { log } from '../platform/log';
-import { Globals } from './Globals';
+import { Globals } from './frame';
 
 /** Loads the rewarded and interstitial ads and logs their events; returns the unsubscriber. */
 export function wireAds(ads: Ads): () => void {

@@ -1,10 +1,11 @@
 import { loadIconFonts } from '../platform/Icon';
-import { drawerRoutes, HEADER_FONTS, type RouteRow } from './drawerRoutes';
 import { preloadScreen } from './lazyScreen';
 import { linking } from './linking';
-import { stackRoutes } from './stackRoutes';
+import { drawerRoutes, HEADER_FONTS, stackRoutes, type RouteRow } from './screenTable';
 
-const rows = new Map([...drawerRoutes, ...stackRoutes].map((row) => [row.name, row]));
+const rows = new Map<string, RouteRow>(
+  [...drawerRoutes, ...stackRoutes].map((row) => [row.name, row]),
+);
 
 interface RouteNode {
   name: string;
@@ -20,10 +21,11 @@ const namesIn = (routes: readonly RouteNode[]): string[] =>
  */
 export function addressedScreens(path: string): RouteRow[] {
   const state = linking.getStateFromPath?.(path, linking.config) as
-    | { routes: readonly RouteNode[] }
-    | undefined;
+    { routes: readonly RouteNode[] } | undefined;
   const opened = (state ? namesIn(state.routes) : []).flatMap((name) => rows.get(name) ?? []);
-  return opened.some((row) => drawerRoutes.includes(row)) ? opened : [drawerRoutes[0], ...opened];
+  return opened.some((row) => drawerRoutes.some((drawerRow) => drawerRow === row))
+    ? opened
+    : [drawerRoutes[0], ...opened];
 }
 
 /** Loads the code and the icon fonts of the screens an address opens, ahead of their first show. */

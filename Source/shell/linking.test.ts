@@ -5,9 +5,7 @@ import {
   normalisePath,
   stateFromAddress,
 } from './linking';
-import { drawerRoutes } from './drawerRoutes';
-import { Menu } from './Menu';
-import { stackRoutes } from './stackRoutes';
+import { drawerRoutes, Menu, stackRoutes } from './screenTable';
 
 const { config } = linking;
 const open = (path: string) => stateFromAddress(path, config);

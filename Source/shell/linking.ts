@@ -3,12 +3,11 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { infoEntry } from '../info/infoList';
-import { drawerRoutes, type RouteRow } from './drawerRoutes';
-import { stackRoutes } from './stackRoutes';
+import type { RootStackParamList } from './frame';
+import { drawerRoutes, stackRoutes, type RouteRow } from './screenTable';
 
 type Options = Parameters<typeof getStateFromPath>[1];
 type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -28,8 +27,8 @@ const config = {
   },
 };
 
-const drawerRows = new Map(drawerRoutes.map((row) => [row.name, row]));
-const stackRows = new Map(stackRoutes.map((row) => [row.name, row]));
+const drawerRows = new Map<string, RouteRow>(drawerRoutes.map((row) => [row.name, row]));
+const stackRows = new Map<string, RouteRow>(stackRoutes.map((row) => [row.name, row]));
 
 /**
  * Runs of slashes and backslashes become one slash, so that the path can never be read as
@@ -123,14 +122,16 @@ export function addScreenBelowToHistory(
   history.pushState({}, '', addressFromState(state as PathState, config) + location.hash);
 }
 
-export const linking = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
   getStateFromPath: stateFromAddress,
   getPathFromState: addressFromState,
-} as unknown as LinkingOptions<ParamListBase>;
+};
 
-const titles = new Map([...drawerRoutes, ...stackRoutes].map((row) => [row.name, row.title]));
+const titles = new Map<string, string>(
+  [...drawerRoutes, ...stackRoutes].map((row) => [row.name, row.title]),
+);
 
 /** The browser tab's title for the focused screen. */
 export function documentTitle(

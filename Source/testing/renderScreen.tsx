@@ -16,8 +16,8 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootHost } from '../platform/RootHost';
-import { Globals } from '../shell/Globals';
-import { fillGlobals } from '../shell/startUp';
+import { Globals } from '../shell/frame';
+import { fillGlobals } from './fillGlobals';
 
 type PlainProps = DefaultNavigatorOptions<
   ParamListBase,

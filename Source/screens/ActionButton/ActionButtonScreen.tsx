@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, type ActionButtonProps, type ActionItem } from '../../platform/ActionButton';
 import { showAlert } from '../../platform/Alert';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 export const actionList: ActionItem[] = [
   'email',

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../platform/Icon';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 import { GLYPH_COLOR, galleryCards, type GalleryCard } from './galleryCards';
 
 const sheet = StyleSheet.create({

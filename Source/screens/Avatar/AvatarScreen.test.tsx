@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Globals } from '../../shell/Globals';
-import { fillGlobals } from '../../shell/startUp';
+import { Globals } from '../../shell/frame';
 import { AD_ANSWERS, AD_MODULES, fakeNativeModules } from '../../testing/fakeNativeModules';
+import { fillGlobals } from '../../testing/fillGlobals';
 import { renderScreen } from '../../testing/renderScreen';
 import { AvatarScreen } from './AvatarScreen';
 

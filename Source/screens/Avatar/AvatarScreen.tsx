@@ -2,9 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ads } from '../../platform/ads';
 import { Avatar, type AvatarProps } from '../../platform/Avatar';
-import { Globals } from '../../shell/Globals';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { Globals, GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 const nature = require('../../Assets/Image/nature.jpg');
 

@@ -5,8 +5,7 @@ import { Avatar } from '../../platform/Avatar';
 import { Badge, type BadgeProps } from '../../platform/Badge';
 import { Button } from '../../platform/Button';
 import { Icon } from '../../platform/Icon';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 interface Item {
   spaced: boolean;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavigation } from '../../platform/BottomNavigation';
 import { Icon } from '../../platform/Icon';
-import { Globals } from '../../shell/Globals';
+import { Globals } from '../../shell/frame';
 import { actions } from './actions';
 import { useStackHeader } from './useStackHeader';
 

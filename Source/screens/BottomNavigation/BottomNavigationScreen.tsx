@@ -1,10 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../platform/TextButton';
-import { Font } from '../../shell/Font';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { Font, GlobalStyle, ScreenFrame, type DrawerScreen } from '../../shell/frame';
 
 const STYLES = [
   { title: 'Style 1', route: 'BottomNavigation1' },
@@ -15,7 +13,7 @@ const STYLES = [
 
 /** Four buttons, each opening one style of bottom navigation above the drawer. */
 export function BottomNavigationScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerScreen<'BottomNavigation'>['navigation']>();
   return (
     <ScreenFrame variant="noScroll">
       <View style={GlobalStyle.button_card}>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { Globals } from '../../shell/Globals';
+import { Globals } from '../../shell/frame';
 
 /** Titles the stack's header and themes it from the settings store. */
 export function useStackHeader(title: string): void {

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonProps } from '../../platform/Button';
 import { TextButton, type TextButtonProps } from '../../platform/TextButton';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 /** A description line: plain runs as strings, bold runs as `{ bold }`. */
 type Run = string | { bold: string };

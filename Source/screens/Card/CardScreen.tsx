@@ -1,6 +1,6 @@
 import { Card, CardAction, CardButton, CardContent, CardImage, CardTitle } from '../../kits/card';
 import { showAlert } from '../../platform/Alert';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../shell/frame';
 
 const nature = require('../../Assets/Image/nature.jpg');
 

@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/Alert';
 import { returnLostFocus } from '../../platform/keyboard';
 import { Dialog } from '../../platform/Dialog';
-import { Globals } from '../../shell/Globals';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { MenuButton } from '../../shell/MenuButton';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { Globals, GlobalStyle, MenuButton, ScreenFrame } from '../../shell/frame';
 
 const CLOSE_DELAY = 1000;
 

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ListItem, type ListItemProps } from '../../platform/ListItem';
 import { showToast } from '../../platform/Toast';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 import { INFO, PERSON } from './listViewIcons';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit';

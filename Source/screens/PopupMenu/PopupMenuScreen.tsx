@@ -2,9 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopupMenu, type PopupMenuEntry, type PopupMenuHandle } from '../../platform/PopupMenu';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
-import { useReadableColumn } from '../../shell/useWideLayout';
+import { GlobalStyle, ScreenFrame, useReadableColumn } from '../../shell/frame';
 
 /** A popup menu of four items and a divider, opened from a text anchor. */
 export function PopupMenuScreen() {

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { Checkbox } from '../../platform/Checkbox';
 import type { SelectionProps } from '../../platform/SelectionControl';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 const fixedBoxes: SelectionProps[] = [
   { label: 'Checked by default', checked: true, value: 'Value' },

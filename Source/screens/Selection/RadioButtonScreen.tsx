@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../../platform/log';
 import { RadioButton } from '../../platform/RadioButton';
 import type { SelectionProps } from '../../platform/SelectionControl';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { ScreenFrame } from '../../shell/frame';
 
 const logFlag = (checked: boolean) => log.info(String(checked));
 

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SlideSwitch } from '../../kits/switch/SlideSwitch';
 import { showAlert } from '../../platform/Alert';
-import { GlobalStyle } from '../../shell/GlobalStyle';
-import { ScreenFrame } from '../../shell/ScreenFrame';
+import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 const PINK = 'rgba(252, 16, 148, 0.62)';
 

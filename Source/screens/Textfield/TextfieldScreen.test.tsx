@@ -3,12 +3,12 @@ import { DeviceEventEmitter, KeyboardAvoidingView, Platform } from 'react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '../../testing/renderScreen';
-import { focusedLabel } from './FakeTextInput';
+import { focusedLabel } from '../../testing/FakeTextInput';
 import { TextfieldScreen } from './TextfieldScreen';
 
 jest.mock('react-native/Libraries/Components/TextInput/TextInput', () => ({
   __esModule: true,
-  default: jest.requireActual('./FakeTextInput').default,
+  default: jest.requireActual('../../testing/FakeTextInput').default,
 }));
 
 const EMPTY = 'Should not be empty';

@@ -10,8 +10,7 @@ import {
   defaultTintColor,
   type TextFieldHandle,
 } from '../../platform/TextField';
-import { ScreenFrame } from '../../shell/ScreenFrame';
-import { useReadableColumn } from '../../shell/useWideLayout';
+import { ScreenFrame, useReadableColumn } from '../../shell/frame';
 import { FormArea } from './FormArea';
 import { suggestEmail } from './suggestEmail';
 

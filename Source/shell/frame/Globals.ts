@@ -1,6 +1,7 @@
-import type { Push, PushEvents } from '../platform/pushTypes';
-import { Globals } from './Globals';
 import { Setting, type SettingRow } from './Setting';
+
+/** App-wide settings store: a flat map of text values with no change notification. */
+export const Globals: Record<string, string | undefined> = {};
 
 const AD_IDS = ['rewarded_id', 'interstitial_id', 'banner_id'] as const;
 const AD_SETTINGS = {
@@ -17,18 +18,4 @@ export function fillGlobals(os: string, table: readonly SettingRow[] = Setting):
   AD_IDS.forEach((key, i) => {
     Globals[key] = Globals[source[i]];
   });
-}
-
-/** Starts the push service and subscribes the handlers; returns the unsubscriber. */
-export function connectPush(push: Push, handlers: PushEvents): () => void {
-  push.init(Globals.one_signal_id);
-  push.addEventListener('received', handlers.received);
-  push.addEventListener('opened', handlers.opened);
-  push.addEventListener('ids', handlers.ids);
-  push.getPermissionSubscriptionState(() => undefined);
-  return () => {
-    push.removeEventListener('received', handlers.received);
-    push.removeEventListener('opened', handlers.opened);
-    push.removeEventListener('ids', handlers.ids);
-  };
 }

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 
 const framed = (props: ScreenFrameProps) =>

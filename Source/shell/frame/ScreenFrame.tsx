@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Globals } from './Globals';
 import { GlobalStyle } from './GlobalStyle';
 import { Header } from './Header';
+import type { DrawerParamList } from './navigation';
 import { useReadableColumn } from './useWideLayout';
 
 export type FrameVariant = 'standard' | 'noScroll' | 'noSafeArea';
@@ -26,8 +27,7 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const menuTitle = (route.params as { menu_title?: unknown } | undefined)?.menu_title;
+  const menuTitle = useRoute<RouteProp<DrawerParamList>>().params?.menu_title;
   const title =
     (typeof menuTitle === 'string' ? menuTitle : undefined) ??
     titleFallback ??
