@@ -4,7 +4,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const APP_COMMUNITY_ICONS = path.join(__dirname, 'Source', 'platform', 'MaterialCommunityIcons.ts');
+const APP_COMMUNITY_ICONS = path.join(
+  __dirname,
+  'Source',
+  'platform',
+  'material',
+  'MaterialCommunityIcons.ts',
+);
 
 // Web stand-ins, one reason each. Android and iOS resolve every package as usual.
 const WEB_STAND_INS = {

@@ -2,8 +2,8 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdListener, Ads, FullScreenAd } from '../platform/adsTypes';
-import { captureLog } from '../platform/log';
+import type { AdListener, Ads, FullScreenAd } from '../platform/services/adsTypes';
+import { captureLog } from '../platform/services/log';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { Globals } from './Globals';
 import { Menu } from './Menu';
@@ -29,7 +29,7 @@ function fakeAd() {
 
 const mockRewarded = fakeAd();
 const mockInterstitial = fakeAd();
-jest.mock('../platform/ads', () => ({
+jest.mock('../platform/services/ads', () => ({
   get ads(): Ads {
     return { rewarded: mockRewarded.ad, interstitial: mockInterstitial.ad, Banner: () => null };
   },

@@ -1,4 +1,4 @@
-import { loadIconFonts } from '../platform/Icon';
+import { loadIconFonts } from '../platform/icons/Icon';
 import { drawerRoutes, HEADER_FONTS, type RouteRow } from './drawerRoutes';
 import { preloadScreen } from './lazyScreen';
 import { linking } from './linking';
@@ -20,8 +20,7 @@ const namesIn = (routes: readonly RouteNode[]): string[] =>
  */
 export function addressedScreens(path: string): RouteRow[] {
   const state = linking.getStateFromPath?.(path, linking.config) as
-    | { routes: readonly RouteNode[] }
-    | undefined;
+    { routes: readonly RouteNode[] } | undefined;
   const opened = (state ? namesIn(state.routes) : []).flatMap((name) => rows.get(name) ?? []);
   return opened.some((row) => drawerRoutes.includes(row)) ? opened : [drawerRoutes[0], ...opened];
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconFamily } from '../platform/Icon';
+import type { IconFamily } from '../platform/icons/Icon';
 import { AvatarScreen } from '../screens/Avatar/AvatarScreen';
 import { lazyScreen } from './lazyScreen';
 

@@ -1,5 +1,5 @@
-import { log } from '../platform/log';
-import type { PushEvents } from '../platform/pushTypes';
+import { log } from '../platform/services/log';
+import type { PushEvents } from '../platform/services/pushTypes';
 
 /** What the app does with push events: it writes them to the development log. */
 export const pushHandlers: PushEvents = {

@@ -1,4 +1,4 @@
-import type { Push, PushEvents } from '../platform/pushTypes';
+import type { Push, PushEvents } from '../platform/services/pushTypes';
 import { Globals } from './Globals';
 import { Setting, type SettingRow } from './Setting';
 

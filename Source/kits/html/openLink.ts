@@ -1,5 +1,5 @@
-import { Links } from '../../platform/Links';
-import { log } from '../../platform/log';
+import { Links } from '../../platform/services/Links';
+import { log } from '../../platform/services/log';
 
 /** Opens a link's address when the platform can; otherwise, or on failure, logs why. */
 export function openLink(address: string): void {

@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/Icon';
+import type { IconFamily } from '../../platform/icons/Icon';
 
 /** Every glyph the action button screen draws, the open speed dial's close icon included. */
 export const icons: { family: IconFamily; name: string }[] = [

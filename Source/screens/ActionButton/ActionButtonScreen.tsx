@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton, type ActionButtonProps, type ActionItem } from '../../platform/ActionButton';
-import { showAlert } from '../../platform/Alert';
+import {
+  ActionButton,
+  type ActionButtonProps,
+  type ActionItem,
+} from '../../platform/material/ActionButton';
+import { showAlert } from '../../platform/services/Alert';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 

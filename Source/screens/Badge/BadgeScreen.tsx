@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../platform/Avatar';
-import { Badge, type BadgeProps } from '../../platform/Badge';
-import { Button } from '../../platform/Button';
-import { Icon } from '../../platform/Icon';
+import { Avatar } from '../../platform/material/Avatar';
+import { Badge, type BadgeProps } from '../../platform/material/Badge';
+import { Button } from '../../platform/material/Button';
+import { Icon } from '../../platform/icons/Icon';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 

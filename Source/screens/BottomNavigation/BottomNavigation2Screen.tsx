@@ -1,4 +1,4 @@
-import { IconTab } from '../../platform/BottomBar';
+import { IconTab } from '../../platform/widgets/BottomBar';
 import { TabBarDemo } from './TabBarDemo';
 
 export function BottomNavigation2Screen() {

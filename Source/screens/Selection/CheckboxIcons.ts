@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/Icon';
+import type { IconFamily } from '../../platform/icons/Icon';
 
 /** Every glyph the check box screen draws, the check box's own pair included. */
 export const icons: { family: IconFamily; name: string }[] = [

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider, IconButton, List, Text, useTheme } from 'react-native-paper';
 
-import { Icon, type IconFamily } from './Icon';
+import { Icon, type IconFamily } from '../icons/Icon';
 
 export interface ListTexts {
   primaryText: string;

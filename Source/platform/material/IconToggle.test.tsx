@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import materialIcons from '../Assets/fonts/glyphmaps/MaterialIcons.json';
+import materialIcons from '../../Assets/fonts/glyphmaps/MaterialIcons.json';
 import { IconToggle, type IconToggleProps } from './IconToggle';
 
 const PERSON = String.fromCodePoint(materialIcons.person);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ProgressBar } from './ProgressBar';
-import { paperTheme } from './theme';
+import { paperTheme } from '../material/theme';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Icon } from './Icon';
+import { Icon } from '../icons/Icon';
 
 export interface IconToggleProps {
   name: string;

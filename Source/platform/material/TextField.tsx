@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { caretAtPress } from './pointerPress';
-import { textDirection } from './textDirection';
+import { caretAtPress } from '../web/pointerPress';
+import { textDirection } from '../services/textDirection';
 
 /** Colour of a focused field's label, underline and cursor. */
 export const defaultTintColor = '#00695C';
@@ -137,8 +137,7 @@ export function TextField({
 
   // A line of its own, taller than any font's own: a font with tall line metrics (the system's
   // sans-serif in some browsers) would otherwise overflow the kit's 1.2 em label box.
-  const labelText =
-    Platform.OS === 'web' ? <Text style={styles.label}>{label}</Text> : label;
+  const labelText = Platform.OS === 'web' ? <Text style={styles.label}>{label}</Text> : label;
 
   const accessory = renderAccessory?.();
   const helper = error || caption;

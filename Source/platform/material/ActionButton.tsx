@@ -1,8 +1,8 @@
-import { ActionSpeedDial } from './ActionSpeedDial';
-import { ActionToolbar } from './ActionToolbar';
-import { resolveActions, type ActionItem } from './actionItems';
+import { ActionSpeedDial } from '../widgets/ActionSpeedDial';
+import { ActionToolbar } from '../widgets/ActionToolbar';
+import { resolveActions, type ActionItem } from '../widgets/actionItems';
 
-export type { ActionItem } from './actionItems';
+export type { ActionItem } from '../widgets/actionItems';
 
 export interface ActionButtonProps {
   /** Material icon of the main button. */

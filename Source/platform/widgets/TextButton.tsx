@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keepFieldFocus } from './pointerPress';
+import { keepFieldFocus } from '../web/pointerPress';
 import { Ripple } from './Ripple';
 import { useRippleOrigin } from './useRippleOrigin';
 

@@ -1,4 +1,4 @@
-import { fakeNativeModules } from '../testing/fakeNativeModules';
+import { fakeNativeModules } from '../../testing/fakeNativeModules';
 import type { LogLine } from './log';
 import type { OpenResult, Push } from './pushTypes';
 

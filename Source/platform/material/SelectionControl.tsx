@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { Icon } from './Icon';
+import { Icon } from '../icons/Icon';
 
 export interface SelectionProps {
   label: string;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { AD_MODULES, AD_ANSWERS, fakeNativeModules } from '../testing/fakeNativeModules';
+import { AD_MODULES, AD_ANSWERS, fakeNativeModules } from '../../testing/fakeNativeModules';
 import type { Ads } from './adsTypes';
 import type { LogLine } from './log';
 

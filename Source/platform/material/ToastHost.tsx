@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { hideToast, subscribeToasts, type ShownToast } from './Toast';
+import { hideToast, subscribeToasts, type ShownToast } from '../services/Toast';
 
 const DEFAULT_DURATION = 3000;
 

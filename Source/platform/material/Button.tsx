@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button as PaperButton, useTheme } from 'react-native-paper';
 
-import { Icon } from './Icon';
-import { keepFieldFocus } from './pointerPress';
+import { Icon } from '../icons/Icon';
+import { keepFieldFocus } from '../web/pointerPress';
 
 export interface ButtonProps {
   text: string;

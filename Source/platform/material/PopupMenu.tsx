@@ -10,7 +10,7 @@ import {
 import { View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
-import { onEscapeKey, onFocusLeave } from './keyboard';
+import { onEscapeKey, onFocusLeave } from '../services/keyboard';
 
 export interface PopupMenuItem {
   title: string;

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../Assets/fonts/glyphmaps/MaterialCommunityIcons.json';
+import glyphMap from '../../Assets/fonts/glyphmaps/MaterialCommunityIcons.json';
 
 /**
  * Material Community Icons holding only the glyphs the app names. In the web build it also stands in

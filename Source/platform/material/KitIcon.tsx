@@ -1,4 +1,4 @@
-import { Icon } from './Icon';
+import { Icon } from '../icons/Icon';
 
 export interface KitIconProps {
   name: string;

@@ -4,19 +4,19 @@ import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import antDesignLegacyMap from '../Assets/fonts/glyphmaps/AntDesignLegacy.json';
-import entypoMap from '../Assets/fonts/glyphmaps/Entypo.json';
-import evilIconsMap from '../Assets/fonts/glyphmaps/EvilIcons.json';
-import featherMap from '../Assets/fonts/glyphmaps/Feather.json';
-import fontAwesomeMap from '../Assets/fonts/glyphmaps/FontAwesome.json';
-import fontAwesome5Map from '../Assets/fonts/glyphmaps/FontAwesome5.json';
-import fontAwesome5Styles from '../Assets/fonts/glyphmaps/FontAwesome5.styles.json';
-import foundationMap from '../Assets/fonts/glyphmaps/Foundation.json';
-import ionicons4Map from '../Assets/fonts/glyphmaps/Ionicons4.json';
-import materialIconsMap from '../Assets/fonts/glyphmaps/MaterialIcons.json';
-import simpleLineIconsMap from '../Assets/fonts/glyphmaps/SimpleLineIcons.json';
-import zocialMap from '../Assets/fonts/glyphmaps/Zocial.json';
-import MaterialCommunityIcons from './MaterialCommunityIcons';
+import antDesignLegacyMap from '../../Assets/fonts/glyphmaps/AntDesignLegacy.json';
+import entypoMap from '../../Assets/fonts/glyphmaps/Entypo.json';
+import evilIconsMap from '../../Assets/fonts/glyphmaps/EvilIcons.json';
+import featherMap from '../../Assets/fonts/glyphmaps/Feather.json';
+import fontAwesomeMap from '../../Assets/fonts/glyphmaps/FontAwesome.json';
+import fontAwesome5Map from '../../Assets/fonts/glyphmaps/FontAwesome5.json';
+import fontAwesome5Styles from '../../Assets/fonts/glyphmaps/FontAwesome5.styles.json';
+import foundationMap from '../../Assets/fonts/glyphmaps/Foundation.json';
+import ionicons4Map from '../../Assets/fonts/glyphmaps/Ionicons4.json';
+import materialIconsMap from '../../Assets/fonts/glyphmaps/MaterialIcons.json';
+import simpleLineIconsMap from '../../Assets/fonts/glyphmaps/SimpleLineIcons.json';
+import zocialMap from '../../Assets/fonts/glyphmaps/Zocial.json';
+import MaterialCommunityIcons from '../material/MaterialCommunityIcons';
 
 // Each family holds only the glyphs the app names (scripts/make-glyph-maps.js writes the maps), in
 // the fonts and under the font names of @expo/vector-icons. Any other name draws "?" and warns in
@@ -27,12 +27,12 @@ import MaterialCommunityIcons from './MaterialCommunityIcons';
 const AntDesignLegacy = createIconSet(
   antDesignLegacyMap,
   'AntDesignLegacy',
-  require('../Assets/fonts/AntDesignLegacy/AntDesignLegacy.ttf'),
+  require('../../Assets/fonts/AntDesignLegacy/AntDesignLegacy.ttf'),
 );
 const Ionicons4 = createIconSet(
   ionicons4Map,
   'Ionicons4',
-  require('../Assets/fonts/Ionicons4/Ionicons4.ttf'),
+  require('../../Assets/fonts/Ionicons4/Ionicons4.ttf'),
 );
 
 const Entypo = createIconSet(

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, IconButton, useTheme } from 'react-native-paper';
 
 import type { ActionOpeningProps } from './actionItems';
-import { Icon } from './Icon';
+import { Icon } from '../icons/Icon';
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { tabRole } from '../testing/tabRole';
+import { tabRole } from '../../testing/tabRole';
 import { BottomNavigation } from './BottomNavigation';
 
 const ACTIONS = [

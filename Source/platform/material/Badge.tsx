@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge as PaperBadge, useTheme } from 'react-native-paper';
 
-import { Icon } from './Icon';
+import { Icon } from '../icons/Icon';
 
 export interface BadgePosition {
   top?: number;

@@ -1,6 +1,6 @@
 import { BottomNavigation as PaperBottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { Icon } from './Icon';
+import { Icon } from '../icons/Icon';
 
 export interface BottomNavigationAction {
   key: string;

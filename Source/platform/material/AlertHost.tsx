@@ -2,8 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { dismissAlert, subscribeAlerts } from './Alert';
-import { focusFirstControl, keepFocusInside, onEscapeKey, rememberFocus } from './keyboard';
+import { dismissAlert, subscribeAlerts } from '../services/Alert';
+import {
+  focusFirstControl,
+  keepFocusInside,
+  onEscapeKey,
+  rememberFocus,
+} from '../services/keyboard';
 
 /** In-page alerts for the web, where the native alert does nothing. */
 export function AlertHost() {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from './Icon';
+import { Icon } from '../icons/Icon';
 
 export interface AvatarProps {
   image?: ReactElement;
