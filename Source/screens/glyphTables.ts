@@ -1,4 +1,4 @@
-import type { IconFamily } from '../platform/icons/Icon';
+import type { IconFamily } from '../platform/icons';
 import { icons as actionButtonIcons } from './ActionButton/ActionButtonIcons';
 import { galleryCards } from './AllIcon/galleryCards';
 import { icons as badgeIcons } from './Badge/BadgeIcons';

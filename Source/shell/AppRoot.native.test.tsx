@@ -1,7 +1,7 @@
 import type * as Testing from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { LogLine } from '../platform/services/log';
+import type { LogLine } from '../platform/services';
 import { AD_ANSWERS, AD_MODULES, fakeNativeModules } from '../testing/fakeNativeModules';
 
 // Each start is a fresh process: the app's modules, its SDKs and React load anew, against the

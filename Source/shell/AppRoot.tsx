@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { push } from '../platform/services/push';
-import { RootHost } from '../platform/material/RootHost';
+import { push } from '../platform/services';
+import { RootHost } from '../platform/material';
 import { preloadFirstScreen } from './preloadFirstScreen';
 import { pushHandlers } from './pushHandlers';
 import { KEY_WARNINGS, quietWarnings } from './quietWarnings';

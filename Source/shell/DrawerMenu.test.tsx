@@ -2,8 +2,8 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdListener, Ads, FullScreenAd } from '../platform/services/adsTypes';
-import { captureLog } from '../platform/services/log';
+import type { AdListener, Ads, FullScreenAd } from '../platform/services';
+import { captureLog } from '../platform/services';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { Globals } from './Globals';
 import { Menu } from './Menu';

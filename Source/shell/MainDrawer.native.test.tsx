@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootHost } from '../platform/material/RootHost';
+import { RootHost } from '../platform/material';
 import { Globals } from './Globals';
 import { MainDrawer } from './MainDrawer';
 import { fillGlobals } from './startUp';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../platform/material/Button';
+import { Button } from '../platform/material';
 import { Globals } from './Globals';
 import { ScreenFrame } from './ScreenFrame';
 

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProgressBar } from '../platform/widgets/ProgressBar';
-import { Spinner } from '../platform/widgets/Spinner';
+import { ProgressBar, Spinner } from '../platform/widgets';
 import { Common } from './Common';
 import { FadeInImage } from './FadeInImage';
 import { Globals } from './Globals';

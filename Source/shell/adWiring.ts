@@ -1,5 +1,5 @@
-import type { Ads } from '../platform/services/adsTypes';
-import { log } from '../platform/services/log';
+import type { Ads } from '../platform/services';
+import { log } from '../platform/services';
 import { Globals } from './Globals';
 
 /** Loads the rewarded and interstitial ads and logs their events; returns the unsubscriber. */

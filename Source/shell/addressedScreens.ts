@@ -1,4 +1,4 @@
-import { loadIconFonts } from '../platform/icons/Icon';
+import { loadIconFonts } from '../platform/icons';
 import { drawerRoutes, HEADER_FONTS, type RouteRow } from './drawerRoutes';
 import { preloadScreen } from './lazyScreen';
 import { linking } from './linking';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconFamily } from '../platform/icons/Icon';
+import type { IconFamily } from '../platform/icons';
 import { AvatarScreen } from '../screens/Avatar/AvatarScreen';
 import { lazyScreen } from './lazyScreen';
 

@@ -1,5 +1,5 @@
-import { log } from '../platform/services/log';
-import type { PushEvents } from '../platform/services/pushTypes';
+import { log } from '../platform/services';
+import type { PushEvents } from '../platform/services';
 
 /** What the app does with push events: it writes them to the development log. */
 export const pushHandlers: PushEvents = {

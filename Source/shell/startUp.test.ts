@@ -1,5 +1,5 @@
-import { captureLog } from '../platform/services/log';
-import type { Push, PushEvent } from '../platform/services/pushTypes';
+import { captureLog } from '../platform/services';
+import type { Push, PushEvent } from '../platform/services';
 import { Globals } from './Globals';
 import { pushHandlers } from './pushHandlers';
 import { Setting } from './Setting';

@@ -1,4 +1,4 @@
-import type { Push, PushEvents } from '../platform/services/pushTypes';
+import type { Push, PushEvents } from '../platform/services';
 import { Globals } from './Globals';
 import { Setting, type SettingRow } from './Setting';
 

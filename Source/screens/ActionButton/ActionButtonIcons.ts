@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/icons/Icon';
+import type { IconFamily } from '../../platform/icons';
 
 /** Every glyph the action button screen draws, the open speed dial's close icon included. */
 export const icons: { family: IconFamily; name: string }[] = [

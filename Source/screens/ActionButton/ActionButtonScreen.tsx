@@ -1,11 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  ActionButton,
-  type ActionButtonProps,
-  type ActionItem,
-} from '../../platform/material/ActionButton';
-import { showAlert } from '../../platform/services/Alert';
+import { ActionButton, type ActionButtonProps, type ActionItem } from '../../platform/material';
+import { showAlert } from '../../platform/services';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 

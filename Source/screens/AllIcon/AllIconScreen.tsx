@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../platform/icons/Icon';
+import { Icon } from '../../platform/icons';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { GLYPH_COLOR, galleryCards, type GalleryCard } from './galleryCards';

@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/icons/Icon';
+import type { IconFamily } from '../../platform/icons';
 
 export interface GalleryCard {
   title: string;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ads } from '../../platform/services/ads';
-import { Avatar, type AvatarProps } from '../../platform/material/Avatar';
+import { ads } from '../../platform/services';
+import { Avatar, type AvatarProps } from '../../platform/material';
 import { Globals } from '../../shell/Globals';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../platform/material/Avatar';
-import { Badge, type BadgeProps } from '../../platform/material/Badge';
-import { Button } from '../../platform/material/Button';
-import { Icon } from '../../platform/icons/Icon';
+import { Avatar, Badge, type BadgeProps, Button } from '../../platform/material';
+import { Icon } from '../../platform/icons';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 

@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/icons/Icon';
+import type { IconFamily } from '../../platform/icons';
 import { actions } from './actions';
 import { tabs } from './tabs';
 

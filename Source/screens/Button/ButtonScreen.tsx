@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Button, type ButtonProps } from '../../platform/material/Button';
-import { TextButton, type TextButtonProps } from '../../platform/widgets/TextButton';
+import { Button, type ButtonProps } from '../../platform/material';
+import { TextButton, type TextButtonProps } from '../../platform/widgets';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 

@@ -1,5 +1,5 @@
 import { Card, CardAction, CardButton, CardContent, CardImage, CardTitle } from '../../kits/card';
-import { showAlert } from '../../platform/services/Alert';
+import { showAlert } from '../../platform/services';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 
 const nature = require('../../Assets/Image/nature.jpg');

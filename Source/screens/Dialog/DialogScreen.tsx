@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../platform/services/Alert';
-import { returnLostFocus } from '../../platform/services/keyboard';
-import { Dialog } from '../../platform/material/Dialog';
+import { showAlert, returnLostFocus } from '../../platform/services';
+import { Dialog } from '../../platform/material';
 import { Globals } from '../../shell/Globals';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { MenuButton } from '../../shell/MenuButton';

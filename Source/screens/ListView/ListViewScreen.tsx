@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ListItem, type ListItemProps } from '../../platform/material/ListItem';
-import { showToast } from '../../platform/services/Toast';
+import { ListItem, type ListItemProps } from '../../platform/material';
+import { showToast } from '../../platform/services';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { INFO, PERSON } from './listViewIcons';

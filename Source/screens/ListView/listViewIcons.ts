@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/icons/Icon';
+import type { IconFamily } from '../../platform/icons';
 
 export const PERSON = { family: 'MaterialIcons', name: 'person' } as const;
 export const INFO = { family: 'MaterialIcons', name: 'info' } as const;

@@ -1,11 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  PopupMenu,
-  type PopupMenuEntry,
-  type PopupMenuHandle,
-} from '../../platform/material/PopupMenu';
+import { PopupMenu, type PopupMenuEntry, type PopupMenuHandle } from '../../platform/material';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { useReadableColumn } from '../../shell/useWideLayout';

@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/icons/Icon';
+import type { IconFamily } from '../../platform/icons';
 
 /** Every glyph the check box screen draws, the check box's own pair included. */
 export const icons: { family: IconFamily; name: string }[] = [

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Checkbox } from '../../platform/material/Checkbox';
-import type { SelectionProps } from '../../platform/material/SelectionControl';
+import { Checkbox } from '../../platform/material';
+import type { SelectionProps } from '../../platform/material';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 

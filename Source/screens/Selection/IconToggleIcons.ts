@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/icons/Icon';
+import type { IconFamily } from '../../platform/icons';
 
 /** Every glyph the icon toggle screen draws. */
 export const icons: { family: IconFamily; name: string }[] = [

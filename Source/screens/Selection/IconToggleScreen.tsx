@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconToggle, type IconToggleProps } from '../../platform/material/IconToggle';
+import { IconToggle, type IconToggleProps } from '../../platform/material';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 

@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/icons/Icon';
+import type { IconFamily } from '../../platform/icons';
 
 /** Every glyph the radio button screen draws, the radio button's own pair included. */
 export const icons: { family: IconFamily; name: string }[] = [

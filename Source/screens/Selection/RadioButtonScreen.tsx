@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../platform/services/log';
-import { RadioButton } from '../../platform/material/RadioButton';
-import type { SelectionProps } from '../../platform/material/SelectionControl';
+import { log } from '../../platform/services';
+import { RadioButton } from '../../platform/material';
+import type { SelectionProps } from '../../platform/material';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 
 const logFlag = (checked: boolean) => log.info(String(checked));

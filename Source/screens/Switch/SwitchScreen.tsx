@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SlideSwitch } from '../../kits/switch/SlideSwitch';
-import { showAlert } from '../../platform/services/Alert';
+import { showAlert } from '../../platform/services';
 import { GlobalStyle } from '../../shell/GlobalStyle';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 

@@ -1,15 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../platform/icons/Icon';
-import { keepFieldFocus } from '../../platform/web/pointerPress';
-import { TextButton } from '../../platform/widgets/TextButton';
+import { Icon } from '../../platform/icons';
+import { keepFieldFocus } from '../../platform/web';
+import { TextButton } from '../../platform/widgets';
 import {
   TextField,
   defaultBaseColor,
   defaultTintColor,
   type TextFieldHandle,
-} from '../../platform/material/TextField';
+} from '../../platform/material';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { useReadableColumn } from '../../shell/useWideLayout';
 import { FormArea } from './FormArea';
