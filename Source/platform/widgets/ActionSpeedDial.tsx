@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Text, useTheme } from 'react-native-paper';
 
 import type { ActionOpeningProps } from './actionItems';
 import { Icon } from '../icons/Icon';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from './nativeDriver';
 
 /**
  * A floating button that opens a column of small labelled buttons above it, over a veil on its

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, IconButton, useTheme } from 'react-native-paper';
 
 import type { ActionOpeningProps } from './actionItems';
 import { Icon } from '../icons/Icon';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from './nativeDriver';
 
 /** A floating button that grows into a bar of its actions along the bottom of its container. */
 export function ActionToolbar({ icon, actions, onPress, accessibilityLabel }: ActionOpeningProps) {

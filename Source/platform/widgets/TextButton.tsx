@@ -1,7 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 import { keepFieldFocus } from '../web/pointerPress';
 import { Ripple } from './Ripple';
 import { useRippleOrigin } from './useRippleOrigin';
+import { useNativeDriver } from './nativeDriver';
 
 export interface TextButtonProps {
   text: string;
@@ -38,8 +38,6 @@ export interface TextButtonProps {
   testID?: string;
   ref?: Ref<View>;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Material text button whose ripple honours a duration and an opacity. */
 export function TextButton({

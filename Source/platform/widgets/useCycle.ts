@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { Animated, Easing } from 'react-native';
+import { useNativeDriver } from './nativeDriver';
 
 /**
  * A number that runs from 0 to 1 in `cycle` ms, over and over, and the count of cycles so far,

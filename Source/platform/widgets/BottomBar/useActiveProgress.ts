@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useNativeDriver } from '../nativeDriver';
+
 const DURATION = 200;
 
 /** 1 while active, 0 while not, eased between the two by the native driver when the flag changes. */
@@ -10,7 +12,7 @@ export function useActiveProgress(isActive: boolean): Animated.Value {
     const animation = Animated.timing(progress, {
       toValue: isActive ? 1 : 0,
       duration: DURATION,
-      useNativeDriver: true,
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();

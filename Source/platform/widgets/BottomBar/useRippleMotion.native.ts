@@ -2,6 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { Animated, type View } from 'react-native';
 
 import type { RippleFollow } from './placeStore';
+import { useNativeDriver } from '../nativeDriver';
 
 /**
  * A tab's ripple: it grows while the press starts and fades once it ends, by the native driver.
@@ -23,10 +24,10 @@ export function useRippleMotion(_circle: RefObject<View | null>, _follow: Ripple
     grow: () => {
       scale.setValue(0);
       opacity.setValue(1);
-      Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+      Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver }).start();
     },
     fade: () => {
-      Animated.timing(opacity, { toValue: 0, duration: 350, useNativeDriver: true }).start();
+      Animated.timing(opacity, { toValue: 0, duration: 350, useNativeDriver }).start();
     },
   };
 }

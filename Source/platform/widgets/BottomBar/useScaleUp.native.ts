@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, type View } from 'react-native';
 
+import { useNativeDriver } from '../nativeDriver';
+
 /**
  * Grows a view from nothing to its full size whenever `from` changes while `grow` holds: the
  * returned style does it, by the native driver.
@@ -22,7 +24,7 @@ export function useScaleUp(
       toValue: 1,
       duration,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();
