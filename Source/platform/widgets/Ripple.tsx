@@ -1,9 +1,11 @@
 import type { Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { rippleCircle, type Point, type Size } from './rippleGeometry';
+
 export interface RippleProps {
-  size: { width: number; height: number };
-  origin: { x: number; y: number };
+  size: Size;
+  origin: Point;
   color: string;
   opacity: number | Animated.Value | Animated.AnimatedInterpolation<number>;
   scale: number | Animated.Value;
@@ -13,10 +15,6 @@ export interface RippleProps {
 
 /** A circle growing from the press point until it covers the whole box. */
 export function Ripple({ size, origin, color, opacity, scale, circleRef }: RippleProps) {
-  const radius = Math.hypot(
-    Math.max(origin.x, size.width - origin.x),
-    Math.max(origin.y, size.height - origin.y),
-  );
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Animated.View
@@ -24,11 +22,7 @@ export function Ripple({ size, origin, color, opacity, scale, circleRef }: Rippl
         testID="ripple"
         style={{
           position: 'absolute',
-          left: origin.x - radius,
-          top: origin.y - radius,
-          width: radius * 2,
-          height: radius * 2,
-          borderRadius: radius,
+          ...rippleCircle(size, origin),
           backgroundColor: color,
           opacity,
           transform: [{ scale }],

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
+import { pressOrigin } from './rippleGeometry';
+
 /** The laid-out size of a pressable and the point where the last press began, for its ripple. */
 export function useRippleOrigin() {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -11,13 +13,9 @@ export function useRippleOrigin() {
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  // A press without a location (a key press) ripples from the centre.
   const pressAt = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    setOrigin({
-      x: Number.isFinite(locationX) ? locationX : size.width / 2,
-      y: Number.isFinite(locationY) ? locationY : size.height / 2,
-    });
+    setOrigin(pressOrigin(locationX, locationY, size));
   };
 
   return { size, origin, onLayout, pressAt };

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rippleCircle } from '../rippleGeometry';
 import { createPlaceStore } from './placeStore';
 import { TabContext, type TabSlot } from './TabContext';
 import type { BarTab } from './types';
@@ -106,12 +107,7 @@ export function BottomBar<T extends BarTab>({
   // From the middle of the tab as it was when pressed, or from the bar's middle for a tab never
   // pressed.
   const frame = shift.key === undefined ? undefined : frames[shift.key];
-  const originX = frame ? frame.x + frame.width / 2 : size.width / 2;
-  const originY = BAR_HEIGHT / 2;
-  const radius = Math.hypot(
-    Math.max(originX, size.width - originX),
-    Math.max(originY, size.height - originY),
-  );
+  const origin = { x: frame ? frame.x + frame.width / 2 : size.width / 2, y: BAR_HEIGHT / 2 };
 
   return (
     <View testID="bottom-bar" style={[styles.shadow, { backgroundColor: shift.under }, style]}>
@@ -123,11 +119,7 @@ export function BottomBar<T extends BarTab>({
           style={[
             {
               position: 'absolute',
-              left: originX - radius,
-              top: originY - radius,
-              width: radius * 2,
-              height: radius * 2,
-              borderRadius: radius,
+              ...rippleCircle(size, origin),
               backgroundColor: over,
             },
             revealScale,

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressOrigin } from '../rippleGeometry';
 import type { RowPlace, TabSpan } from './placeStore';
 import { TabContext } from './TabContext';
 import { TabRipple, type TabRippleHandle } from './TabRipple';
@@ -57,15 +58,11 @@ export function TabButton({ label, isActive, style, spanIn, children }: TabButto
   }, []);
   const motion = useRippleMotion(circle, { row: slot.row, spanIn, onMove });
 
-  // A press without a location (a key press) ripples from the centre.
   const onPressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const measured: Measured = (x, y, width, height) => {
       frame.current = { x, y, width, height };
-      const origin = {
-        x: Number.isFinite(locationX) ? locationX : width / 2,
-        y: Number.isFinite(locationY) ? locationY : height / 2,
-      };
+      const origin = pressOrigin(locationX, locationY, { width, height });
       press.current = { x: x + origin.x, y: origin.y, height };
       ripple.current?.place({ width, height }, origin);
     };
