@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Text, useTheme } from 'react-native-paper';
 
 import type { ActionOpeningProps } from './actionItems';
 import { Icon } from '../icons/Icon';
-import { useNativeDriver } from './nativeDriver';
+import { useActionOpening } from './useActionOpening';
 
 /**
  * A floating button that opens a column of small labelled buttons above it, over a veil on its
@@ -18,22 +17,7 @@ export function ActionSpeedDial({
   accessibilityLabel,
 }: ActionOpeningProps) {
   const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
-  const progress = useState(() => new Animated.Value(0))[0];
-
-  const toggle = () => {
-    if (open) {
-      setOpen(false);
-      return;
-    }
-    progress.setValue(0);
-    setOpen(true);
-    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
-  };
-  const choose = (name: string) => {
-    setOpen(false);
-    onPress(name);
-  };
+  const { open, progress, expand, close, choose } = useActionOpening(onPress);
   const veil = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.95] });
   const rise = {
     opacity: progress,
@@ -49,11 +33,11 @@ export function ActionSpeedDial({
               accessible={false}
               tabIndex={-1}
               style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}
-              onPress={() => setOpen(false)}
+              onPress={close}
             />
           </Animated.View>
-          {actions.map((action, i) => (
-            <Animated.View key={`${i}-${action.name}`} style={[styles.item, rise]}>
+          {actions.map((action) => (
+            <Animated.View key={action.key} style={[styles.item, rise]}>
               {action.label ? (
                 <Text variant="titleMedium" style={[styles.label, { color: colors.onSurface }]}>
                   {action.label}
@@ -64,7 +48,7 @@ export function ActionSpeedDial({
                 icon={({ size, color }) => <Icon name={action.icon} size={size} color={color} />}
                 color={colors.primary}
                 style={{ backgroundColor: colors.elevation.level3 }}
-                accessibilityLabel={action.label ?? action.name}
+                accessibilityLabel={action.accessibilityLabel}
                 onPress={() => choose(action.name)}
               />
             </Animated.View>
@@ -77,7 +61,7 @@ export function ActionSpeedDial({
         style={[styles.fab, { backgroundColor: colors.secondary }]}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
-        onPress={toggle}
+        onPress={open ? close : expand}
       />
     </View>
   );

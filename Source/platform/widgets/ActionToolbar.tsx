@@ -1,26 +1,14 @@
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, IconButton, useTheme } from 'react-native-paper';
 
 import type { ActionOpeningProps } from './actionItems';
 import { Icon } from '../icons/Icon';
-import { useNativeDriver } from './nativeDriver';
+import { useActionOpening } from './useActionOpening';
 
 /** A floating button that grows into a bar of its actions along the bottom of its container. */
 export function ActionToolbar({ icon, actions, onPress, accessibilityLabel }: ActionOpeningProps) {
   const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
-  const progress = useState(() => new Animated.Value(0))[0];
-
-  const expand = () => {
-    progress.setValue(0);
-    setOpen(true);
-    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
-  };
-  const choose = (name: string) => {
-    setOpen(false);
-    onPress(name);
-  };
+  const { open, progress, expand, close, choose } = useActionOpening(onPress);
 
   if (!open) {
     return (
@@ -38,12 +26,7 @@ export function ActionToolbar({ icon, actions, onPress, accessibilityLabel }: Ac
   }
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        style={StyleSheet.absoluteFill}
-        onPress={() => setOpen(false)}
-      />
+      <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={close} />
       <Animated.View
         role="toolbar"
         aria-label={accessibilityLabel}
@@ -58,12 +41,12 @@ export function ActionToolbar({ icon, actions, onPress, accessibilityLabel }: Ac
           },
         ]}
       >
-        {actions.map((action, i) => (
+        {actions.map((action) => (
           <IconButton
-            key={`${i}-${action.name}`}
+            key={action.key}
             icon={({ size, color }) => <Icon name={action.icon} size={size} color={color} />}
             iconColor={colors.onSecondary}
-            accessibilityLabel={action.label ?? action.name}
+            accessibilityLabel={action.accessibilityLabel}
             onPress={() => choose(action.name)}
           />
         ))}

@@ -2,11 +2,15 @@
 export type ActionItem = string | { icon: string; label: string };
 
 export interface ResolvedAction {
+  /** Tells the action from the others in its row, duplicates included. */
+  key: string;
   /** What a press reports: the bare name, or the entry's icon name. */
   name: string;
   icon: string;
   /** Shown beside the icon; absent for bare names. */
   label?: string;
+  /** What the action's button is called: its label, or its name. */
+  accessibilityLabel: string;
 }
 
 /** What both openings of the action button take. */
@@ -18,7 +22,13 @@ export interface ActionOpeningProps {
 }
 
 export function resolveActions(items: readonly ActionItem[]): ResolvedAction[] {
-  return items.map((item) =>
-    typeof item === 'string' ? { name: item, icon: item } : { name: item.icon, ...item },
-  );
+  return items.map((item, i) => {
+    const action: Pick<ResolvedAction, 'name' | 'icon' | 'label'> =
+      typeof item === 'string' ? { name: item, icon: item } : { name: item.icon, ...item };
+    return {
+      ...action,
+      key: `${i}-${action.name}`,
+      accessibilityLabel: action.label ?? action.name,
+    };
+  });
 }
