@@ -2,13 +2,12 @@ import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { labelWhenActive } from './motions';
-import type { RowPlace } from './placeStore';
+import type { RowPlace, TabProps } from './types';
 import { ACTIVE_FLEX, spanOf } from './shiftingRow';
 import { TabBody } from './TabBody';
 import { TabButton } from './TabButton';
 import { TabContext } from './TabContext';
 import { tabName } from './tabName';
-import type { TabProps } from './types';
 import { useSlideFromLastPlace } from './useSlideFromLastPlace';
 
 /** The middle of the tab at `index` in its row, where its content is centred. */

@@ -1,16 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { TabProps } from './types';
+import type { TabMotion, TabProps } from './types';
 import { useTabMotion } from './useTabMotion';
-
-export type Range = [inactive: number, active: number];
-
-/** How a kind of tab moves between its inactive and active look. */
-export interface TabMotion {
-  iconShift: Range;
-  labelOpacity: Range;
-  labelScale: Range;
-}
 
 /**
  * Icon with its badge slot above the label, moved between the two looks of a tab. The label comes

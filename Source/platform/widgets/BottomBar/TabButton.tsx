@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { pressOrigin } from '../rippleGeometry';
-import type { RowPlace, TabSpan } from './placeStore';
+import type { RowPlace, TabSpan } from './types';
 import { TabContext } from './TabContext';
 import { TabRipple, type TabRippleHandle } from './TabRipple';
 import { useRippleMotion } from './useRippleMotion';

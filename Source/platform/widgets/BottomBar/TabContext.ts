@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import type { LayoutRectangle } from 'react-native';
 
-import type { PlaceStore } from './placeStore';
+import type { PlaceStore } from './types';
 
 export interface TabSlot {
   /** Takes the tab's frame in the bar, measured when the press began. */

@@ -1,4 +1,4 @@
-import type { TabMotion } from './TabBody';
+import type { TabMotion } from './types';
 
 /** Icon centred while inactive; lifted, with the label fading in, while active. */
 export const labelWhenActive: TabMotion = {

@@ -1,4 +1,4 @@
-import type { RowPlace, TabSpan } from './placeStore';
+import type { RowPlace, TabSpan } from './types';
 
 /** How much wider than the others the active shifting tab is. */
 export const ACTIVE_FLEX = 1.75;

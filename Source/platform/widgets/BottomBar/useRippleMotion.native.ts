@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, type View } from 'react-native';
 
-import type { RippleFollow } from './placeStore';
+import type { RippleFollow } from './types';
 import { useNativeDriver } from '../nativeDriver';
 
 /**

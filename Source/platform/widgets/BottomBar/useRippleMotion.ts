@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { RippleFollow } from './placeStore';
+import type { RippleFollow } from './types';
 
 // The easing of Animated.timing.
 const TIMING = { easing: 'ease-in-out', fill: 'forwards' } as const;

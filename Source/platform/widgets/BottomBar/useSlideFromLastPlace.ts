@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-import type { PlaceStore, RowPlace } from './placeStore';
+import type { PlaceStore, RowPlace } from './types';
 
 const SLIDE = { duration: 200, easing: 'ease-in-out' };
 

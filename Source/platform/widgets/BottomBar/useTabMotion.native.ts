@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Range, TabMotion } from './TabBody';
+import type { Range, TabMotion } from './types';
 import { useActiveProgress } from './useActiveProgress';
 
 /** A tab's label and icon styles, eased between its two looks by the native driver. */

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { Range, TabMotion } from './TabBody';
+import type { Range, TabMotion } from './types';
 
 // The browser eases the change itself, off the main thread: no frame of it runs script.
 const EASE = { transitionDuration: '200ms', transitionTimingFunction: 'ease-in-out' };
