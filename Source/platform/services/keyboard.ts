@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { domNodeOf } from '../web/dom';
+
 type Focusable = { focus: () => void };
 
 const inBrowser = () => Platform.OS === 'web' && typeof document !== 'undefined';
@@ -137,7 +139,8 @@ export function keepFocusInside(box: () => unknown): () => void {
     const stops = tabStops(element);
     event.preventDefault();
     if (stops.length === 0) return;
-    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const focused = domNodeOf(document.activeElement);
+    const at = focused ? stops.indexOf(focused) : -1;
     const step = event.shiftKey ? -1 : 1;
     const next = at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;
     stops[(next + stops.length) % stops.length].focus();

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { domNodeOf } from '../../web/dom';
 import { pressOrigin } from '../rippleGeometry';
 import type { RowPlace, TabSpan } from './types';
 import { TabContext } from './TabContext';
@@ -32,8 +33,8 @@ type Measured = (x: number, y: number, width: number, height: number) => void;
  * (its measure answers a task later); on the phones a finger is down longer than measure takes.
  */
 function measureTab(tab: View, done: Measured) {
-  if (Platform.OS !== 'web') return tab.measure(done);
-  const node = tab as unknown as HTMLElement;
+  const node = Platform.OS === 'web' ? domNodeOf(tab) : null;
+  if (!node) return tab.measure(done);
   const box = node.getBoundingClientRect();
   const bar = node.parentElement?.getBoundingClientRect() ?? box;
   done(box.left - bar.left, box.top - bar.top, box.width, box.height);

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { domNodeOf } from '../../web/dom';
 import type { RippleFollow } from './types';
 
 // The easing of Animated.timing.
@@ -20,7 +21,7 @@ export function useRippleMotion(
 ) {
   // The grow, then the fade once the press has ended.
   const running = useRef<Animation[]>([]);
-  const circle = () => circleRef.current as unknown as HTMLElement | null;
+  const circle = () => domNodeOf(circleRef.current);
   useEffect(() => () => running.current.forEach((animation) => animation.cancel()), []);
 
   useLayoutEffect(() => {

@@ -1,6 +1,8 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { domNodeOf } from '../../web/dom';
+
 const GROW = [{ transform: 'scale(0)' }, { transform: 'scale(1)' }];
 // Easing.out(Easing.quad) as a curve.
 const EASE_OUT_QUAD = 'cubic-bezier(0.5, 1, 0.89, 1)';
@@ -16,7 +18,7 @@ export function useScaleUp(
   duration: number,
 ) {
   useLayoutEffect(() => {
-    const node = view.current as unknown as HTMLElement | null;
+    const node = domNodeOf(view.current);
     if (!grow || !node) return undefined;
     const animation = node.animate(GROW, { duration, easing: EASE_OUT_QUAD });
     return () => animation.cancel();

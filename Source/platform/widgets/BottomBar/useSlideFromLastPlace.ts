@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
+import { domNodeOf } from '../../web/dom';
 import type { PlaceStore, RowPlace } from './types';
 
 const SLIDE = { duration: 200, easing: 'ease-in-out' };
@@ -36,7 +37,7 @@ export function useSlideFromLastPlace(
       const progress = running?.animation.effect?.getComputedTiming().progress;
       const sliding = running && progress != null ? running.from * (1 - progress) : 0;
       running?.animation.cancel();
-      const node = ref.current as unknown as HTMLElement | null;
+      const node = domNodeOf(ref.current);
       if (!node || !before || before.span !== next.span) return;
       const from = before.place + sliding - next.place;
       if (Math.abs(from) < 0.5) return;
