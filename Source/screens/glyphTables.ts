@@ -1,4 +1,4 @@
-import type { IconFamily } from '../platform/icons';
+import type { Glyph } from '../platform/icons';
 import { icons as actionButtonIcons } from './ActionButton/ActionButtonIcons';
 import { galleryCards } from './AllIcon/galleryCards';
 import { icons as badgeIcons } from './Badge/BadgeIcons';
@@ -9,16 +9,14 @@ import { icons as checkboxIcons } from './Selection/CheckboxIcons';
 import { icons as iconToggleIcons } from './Selection/IconToggleIcons';
 import { icons as radioButtonIcons } from './Selection/RadioButtonIcons';
 
-export type GlyphRow = { family: IconFamily; name: string };
-
-const materialIcons = (...names: string[]): GlyphRow[] =>
+const materialIcons = (...names: string[]): Glyph[] =>
   names.map((name) => ({ family: 'MaterialIcons', name }));
 
 /**
  * Every glyph that the app draws, as { family, name } rows, by screen. The shipped glyph maps hold
  * these and no others (`npm run glyph-maps` writes them from this list).
  */
-export const glyphTables: [string, readonly GlyphRow[]][] = [
+export const glyphTables: [string, readonly Glyph[]][] = [
   [
     'icon gallery',
     galleryCards.flatMap(({ family, names }) => names.map((name) => ({ family, name }))),

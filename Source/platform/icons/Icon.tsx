@@ -116,6 +116,12 @@ const sets = {
 
 export type IconFamily = keyof typeof sets;
 
+/** One glyph: a family and a name in its map. */
+export interface Glyph {
+  family: IconFamily;
+  name: string;
+}
+
 const families = sets as unknown as Record<IconFamily, GlyphSet>;
 
 const FONT_AWESOME_5_STYLES = ['regular', 'solid', 'brand'];

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider, IconButton, List, Text, useTheme } from 'react-native-paper';
 
-import { Icon, type IconFamily } from '../icons/Icon';
+import { Icon, type Glyph } from '../icons/Icon';
 
 export interface ListTexts {
   primaryText: string;
@@ -11,7 +11,7 @@ export interface ListTexts {
 }
 
 /** A glyph by name: Material Icons for a bare name. */
-export type ListIcon = string | { family: IconFamily; name: string };
+export type ListIcon = string | Glyph;
 
 export interface ListItemStyle {
   container?: StyleProp<ViewStyle>;

@@ -31,7 +31,11 @@ const gradient = (towards: 'top' | 'bottom', colour: string) =>
  * A vertical scroll view that shows where its content goes on past an edge: the content fades out
  * at that edge while there is more of it beyond, above or below, whatever the scroll bars do.
  */
-export function FadingScrollView({ fadeColor = '#ffffff', style, ...props }: FadingScrollViewProps) {
+export function FadingScrollView({
+  fadeColor = '#ffffff',
+  style,
+  ...props
+}: FadingScrollViewProps) {
   const sizes = useRef({ offset: 0, height: 0, content: 0 });
   const [beyond, setBeyond] = useState({ above: false, below: false });
 
