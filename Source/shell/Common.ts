@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/icons';
 
 import { Font } from './Font';
 import { GlobalStyle } from './GlobalStyle';
