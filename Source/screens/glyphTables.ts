@@ -1,4 +1,8 @@
 import type { Glyph } from '../platform/icons';
+// From their files, not the rooms' faces: npm run glyph-maps reads these tables in Node, without
+// the views.
+import { kitGlyphs } from '../platform/material/kitGlyphs';
+import { widgetGlyphs } from '../platform/widgets/widgetGlyphs';
 import { icons as actionButtonIcons } from './ActionButton/ActionButtonIcons';
 import { galleryCards } from './AllIcon/galleryCards';
 import { icons as badgeIcons } from './Badge/BadgeIcons';
@@ -36,13 +40,7 @@ export const glyphTables: [string, readonly Glyph[]][] = [
   ['check boxes', checkboxIcons],
   ['radio buttons', radioButtonIcons],
   ['icon toggles', iconToggleIcons],
-  // Drawn by the Material kit itself when asked for by name (a toast's close, a list's chevrons).
-  [
-    'Material kit',
-    ['close', 'chevron-up', 'chevron-down'].map((name) => ({
-      family: 'MaterialCommunityIcons' as const,
-      name,
-    })),
-  ],
+  ['Material kit', kitGlyphs],
+  ['widgets', widgetGlyphs],
   ['text field', materialIcons('visibility', 'visibility-off')],
 ];

@@ -4,6 +4,7 @@ import { FAB, Text, useTheme } from 'react-native-paper';
 import type { ActionOpeningProps } from './actionItems';
 import { Icon } from '../icons/Icon';
 import { useActionOpening } from './useActionOpening';
+import { CLOSE_GLYPH } from './widgetGlyphs';
 
 /**
  * A floating button that opens a column of small labelled buttons above it, over a veil on its
@@ -56,7 +57,7 @@ export function ActionSpeedDial({
         </>
       ) : null}
       <FAB
-        icon={({ size, color }) => <Icon name={open ? 'close' : icon} size={size} color={color} />}
+        icon={({ size, color }) => <Icon name={open ? CLOSE_GLYPH.name : icon} size={size} color={color} />}
         color={colors.onSecondary}
         style={[styles.fab, { backgroundColor: colors.secondary }]}
         accessibilityLabel={accessibilityLabel}
