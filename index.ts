@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
-import { quietWebNotices } from './Source/platform/quietWebNotices';
+import { quietWebNotices } from './Source/platform/web';
 import { AppRoot } from './Source/shell/AppRoot';
 import { quietWarnings } from './Source/shell/quietWarnings';
 

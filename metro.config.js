@@ -4,20 +4,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const APP_COMMUNITY_ICONS = path.join(__dirname, 'Source', 'platform', 'MaterialCommunityIcons.ts');
+const APP_COMMUNITY_ICONS = path.join(
+  __dirname,
+  'Source',
+  'platform',
+  'material',
+  'MaterialCommunityIcons.ts',
+);
 
 // Web stand-ins, one reason each. Android and iOS resolve every package as usual.
 const WEB_STAND_INS = {
-  // The app takes only its root view from gesture-handler, and on the web no navigator handles a
-  // gesture (the drawer slides by CSS, the stack swaps screens): a plain view serves. This also
-  // keeps out react-native-reanimated and react-native-worklets, which reach the web bundle only
-  // through gesture-handler's optional import of reanimated.
-  'react-native-gesture-handler': path.join(
-    __dirname,
-    'Source',
-    'platform',
-    'gestureHandlerWeb.ts',
-  ),
   // The Material kit imports the full Material Community Icons set (a 186 kB glyph map), under
   // either name, for the glyphs it draws by name; the app draws those through its own set
   // (KitIcon), which holds only the glyphs it names.

@@ -5,7 +5,7 @@ const { BASE_URL, WINDOWS, closeBrowser, open, withPage } = require('./harness')
 
 after(closeBrowser);
 
-// Names that only these packages' code holds: the web build leaves them out (metro.config.js).
+// Names that only these packages' code holds: the web build leaves them out (web/GestureRoot.tsx).
 const NATIVE_ONLY = [
   ['react-native-reanimated', /ReanimatedError/],
   ['react-native-worklets', /WorkletsError/],

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootHost } from '../platform/RootHost';
+import { RootHost } from '../platform/material';
 import { fillGlobals } from '../testing/fillGlobals';
 import { renderScreen } from '../testing/renderScreen';
 import { InfoDetailScreen } from './InfoDetailScreen';

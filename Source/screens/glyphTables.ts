@@ -1,4 +1,8 @@
-import type { IconFamily } from '../platform/Icon';
+import type { Glyph } from '../platform/icons';
+// From their files, not the rooms' faces: npm run glyph-maps reads these tables in Node, without
+// the views.
+import { kitGlyphs } from '../platform/material/kitGlyphs';
+import { widgetGlyphs } from '../platform/widgets/widgetGlyphs';
 import { icons as actionButtonIcons } from './ActionButton/ActionButtonIcons';
 import { galleryCards } from './AllIcon/galleryCards';
 import { icons as badgeIcons } from './Badge/BadgeIcons';
@@ -9,16 +13,14 @@ import { icons as checkboxIcons } from './Selection/CheckboxIcons';
 import { icons as iconToggleIcons } from './Selection/IconToggleIcons';
 import { icons as radioButtonIcons } from './Selection/RadioButtonIcons';
 
-export type GlyphRow = { family: IconFamily; name: string };
-
-const materialIcons = (...names: string[]): GlyphRow[] =>
+const materialIcons = (...names: string[]): Glyph[] =>
   names.map((name) => ({ family: 'MaterialIcons', name }));
 
 /**
  * Every glyph that the app draws, as { family, name } rows, by screen. The shipped glyph maps hold
  * these and no others (`npm run glyph-maps` writes them from this list).
  */
-export const glyphTables: [string, readonly GlyphRow[]][] = [
+export const glyphTables: [string, readonly Glyph[]][] = [
   [
     'icon gallery',
     galleryCards.flatMap(({ family, names }) => names.map((name) => ({ family, name }))),
@@ -38,13 +40,7 @@ export const glyphTables: [string, readonly GlyphRow[]][] = [
   ['check boxes', checkboxIcons],
   ['radio buttons', radioButtonIcons],
   ['icon toggles', iconToggleIcons],
-  // Drawn by the Material kit itself when asked for by name (a toast's close, a list's chevrons).
-  [
-    'Material kit',
-    ['close', 'chevron-up', 'chevron-down'].map((name) => ({
-      family: 'MaterialCommunityIcons' as const,
-      name,
-    })),
-  ],
+  ['Material kit', kitGlyphs],
+  ['widgets', widgetGlyphs],
   ['text field', materialIcons('visibility', 'visibility-off')],
 ];

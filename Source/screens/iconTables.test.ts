@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { hasGlyph, type IconFamily } from '../platform/Icon';
+import { hasGlyph, type IconFamily } from '../platform/icons';
 import { glyphTables } from './glyphTables';
 
 describe.each(glyphTables)('%s', (_, rows) => {

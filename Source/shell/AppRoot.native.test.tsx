@@ -1,7 +1,7 @@
 import type * as Testing from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { LogLine } from '../platform/log';
+import type { LogLine } from '../platform/services';
 import { AD_ANSWERS, AD_MODULES, fakeNativeModules } from '../testing/fakeNativeModules';
 
 // Each start is a fresh process: the app's modules, its SDKs and React load anew, against the
@@ -10,7 +10,7 @@ function startApp() {
   jest.resetModules();
   const { AppRegistry } = require('react-native');
   const registered = jest.spyOn(AppRegistry, 'registerComponent');
-  const log: LogLine[] = require('../platform/log').captureLog().lines;
+  const log: LogLine[] = require('../platform/services/log').captureLog().lines;
   const testing: typeof Testing = require('@testing-library/react-native/pure');
   require('../../index');
   const [, provider] = registered.mock.calls.find(([name]) => name === 'Vintrel') as [

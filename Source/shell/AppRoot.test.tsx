@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { push } from '../platform/push';
+import { push } from '../platform/services';
 import { fakeNativeModules } from '../testing/fakeNativeModules';
 import { AppRoot } from './AppRoot';
 import { Globals } from './frame';

@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { push } from '../platform/push';
-import { RootHost } from '../platform/RootHost';
+import { push } from '../platform/services';
+import { RootHost } from '../platform/material';
+import { GestureRoot } from '../platform/web';
 import { fillGlobals } from './frame/Globals';
 import { preloadFirstScreen } from './preloadFirstScreen';
 import { connectPush, pushHandlers } from './pushWiring';
@@ -39,10 +39,10 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <RootHost>{LoginPage === 0 ? <SplashScreen /> : <RootStack />}</RootHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../platform/icons';
 
 import { Logo } from './assets';
 import { Font, GlobalStyle, Loader } from './frame';

@@ -2,8 +2,8 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdListener, Ads, FullScreenAd } from '../platform/adsTypes';
-import { captureLog } from '../platform/log';
+import type { AdListener, Ads, FullScreenAd } from '../platform/services';
+import { captureLog } from '../platform/services';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { fillGlobals, Globals } from './frame/Globals';
 import { Menu } from './screenTable';
@@ -28,7 +28,7 @@ function fakeAd() {
 
 const mockRewarded = fakeAd();
 const mockInterstitial = fakeAd();
-jest.mock('../platform/ads', () => ({
+jest.mock('../platform/services/ads', () => ({
   get ads(): Ads {
     return { rewarded: mockRewarded.ad, interstitial: mockInterstitial.ad, Banner: () => null };
   },

@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ads } from '../platform/ads';
-import { FadingScrollView } from '../platform/FadingScrollView';
+import { ads } from '../platform/services';
+import { FadingScrollView } from '../platform/widgets';
 import { wireAds } from './adWiring';
 import { DrawerPanel } from './DrawerPanel';
 import { Globals, Loader, MenuButton, type CatalogueParams, type DrawerRoute } from './frame';

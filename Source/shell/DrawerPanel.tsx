@@ -11,7 +11,7 @@ import {
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { moveFocus, onEscapeKey, rememberFocus } from '../platform/keyboard';
+import { moveFocus, onEscapeKey, rememberFocus } from '../platform/services';
 
 export interface DrawerPanelProps {
   /** The control that takes the keyboard focus when the drawer opens. */

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootHost } from '../platform/RootHost';
+import { RootHost } from '../platform/material';
 import type { RootStackParamList } from './frame';
 import { fillGlobals, Globals } from './frame/Globals';
 import { MainDrawer } from './MainDrawer';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationTheme } from '../platform/theme';
+import { navigationTheme } from '../platform/material';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { useWideLayout, type RootStackParamList } from './frame';
 import { FIRST_ROUTE } from './screenTable';

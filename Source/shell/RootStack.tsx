@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { navigationTheme } from '../platform/theme';
+import { navigationTheme } from '../platform/material';
 import { Globals, type RootStackParamList } from './frame';
 import { preloadScreensWhenIdle } from './lazyScreen';
 import { addScreenBelowToHistory, documentTitle, linking } from './linking';

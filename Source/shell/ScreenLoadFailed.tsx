@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../platform/Button';
+import { Button } from '../platform/material';
 import { Globals, ScreenFrame } from './frame';
 
 export interface ScreenLoadFailedProps {

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProgressBar } from '../platform/ProgressBar';
-import { Spinner } from '../platform/Spinner';
+import { ProgressBar, Spinner } from '../platform/widgets';
 import { Logo } from './assets';
 import { FadeInImage } from './FadeInImage';
 import { Globals } from './frame';

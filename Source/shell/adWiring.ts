@@ -1,5 +1,5 @@
-import type { Ads } from '../platform/adsTypes';
-import { log } from '../platform/log';
+import type { Ads } from '../platform/services';
+import { log } from '../platform/services';
 import { Globals } from './frame';
 
 /** Loads the rewarded and interstitial ads and logs their events; returns the unsubscriber. */

@@ -1,4 +1,4 @@
-import { loadIconFonts } from '../platform/Icon';
+import { loadIconFonts } from '../platform/icons';
 import { preloadScreen } from './lazyScreen';
 import { linking } from './linking';
 import { drawerRoutes, HEADER_FONTS, stackRoutes, type RouteRow } from './screenTable';

@@ -1,5 +1,5 @@
-import { captureLog } from '../platform/log';
-import type { Push, PushEvent } from '../platform/pushTypes';
+import { captureLog } from '../platform/services';
+import type { Push, PushEvent } from '../platform/services';
 import { fillGlobals, Globals } from './frame/Globals';
 import { connectPush, pushHandlers } from './pushWiring';
 

@@ -1,5 +1,5 @@
-import { log } from '../platform/log';
-import type { Push, PushEvents } from '../platform/pushTypes';
+import { log } from '../platform/services';
+import type { Push, PushEvents } from '../platform/services';
 import { Globals } from './frame';
 
 /** What the app does with push events: it writes them to the development log. */

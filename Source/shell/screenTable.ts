@@ -1,7 +1,7 @@
 // The one table of the app's screens: routes, web addresses, titles, fonts and menu entries.
 import type { ComponentType } from 'react';
 
-import type { IconFamily } from '../platform/Icon';
+import type { IconFamily } from '../platform/icons';
 import { AvatarScreen } from '../screens/Avatar/AvatarScreen';
 import type { DrawerRoute, StackRoute } from './frame';
 import { lazyScreen } from './lazyScreen';

@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootHost } from '../platform/RootHost';
+import { RootHost } from '../platform/material';
 import { Globals } from '../shell/frame';
 import { fillGlobals } from './fillGlobals';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { captureLog, type LogLine } from '../../platform/log';
+import { captureLog, type LogLine } from '../../platform/services';
 import { defaultStyleOf } from './elements';
 import { HtmlView } from './HtmlView';
 

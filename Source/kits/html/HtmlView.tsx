@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { log } from '../../platform/log';
+import { log } from '../../platform/services';
 import type { HtmlItem, HtmlMessage } from './htmlItems';
 import { htmlToItems } from './htmlToItems';
 import { openLink } from './openLink';

@@ -1,5 +1,4 @@
-import { Links } from '../../platform/Links';
-import { log } from '../../platform/log';
+import { Links, log } from '../../platform/services';
 
 /** Opens a link's address when the platform can; otherwise, or on failure, logs why. */
 export function openLink(address: string): void {

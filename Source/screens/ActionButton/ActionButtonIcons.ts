@@ -1,7 +1,7 @@
-import type { IconFamily } from '../../platform/Icon';
+import type { Glyph } from '../../platform/icons';
 
 /** Every glyph the action button screen draws, the open speed dial's close icon included. */
-export const icons: { family: IconFamily; name: string }[] = [
+export const icons: Glyph[] = [
   { family: 'MaterialIcons', name: 'home' },
   { family: 'MaterialIcons', name: 'share' },
   { family: 'MaterialIcons', name: 'close' },

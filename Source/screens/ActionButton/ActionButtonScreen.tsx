@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton, type ActionButtonProps, type ActionItem } from '../../platform/ActionButton';
-import { showAlert } from '../../platform/Alert';
+import { ActionButton, type ActionButtonProps, type ActionItem } from '../../platform/material';
+import { showAlert } from '../../platform/services';
 import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 export const actionList: ActionItem[] = [

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../platform/Icon';
+import { Icon } from '../../platform/icons';
 import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 import { GLYPH_COLOR, galleryCards, type GalleryCard } from './galleryCards';
 

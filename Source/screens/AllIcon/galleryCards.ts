@@ -1,4 +1,4 @@
-import type { IconFamily } from '../../platform/Icon';
+import type { IconFamily } from '../../platform/icons';
 
 export interface GalleryCard {
   title: string;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ads } from '../../platform/ads';
-import { Avatar, type AvatarProps } from '../../platform/Avatar';
+import { ads } from '../../platform/services';
+import { Avatar, type AvatarProps } from '../../platform/material';
 import { Globals, GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 const nature = require('../../Assets/Image/nature.jpg');

@@ -1,7 +1,7 @@
-import type { IconFamily } from '../../platform/Icon';
+import type { Glyph } from '../../platform/icons';
 
 /** Every glyph the badge screen draws. */
-export const icons: { family: IconFamily; name: string }[] = [
+export const icons: Glyph[] = [
   { family: 'MaterialIcons', name: 'star' },
   { family: 'MaterialIcons', name: 'person' },
   { family: 'MaterialIcons', name: 'warning' },

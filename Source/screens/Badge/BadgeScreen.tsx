@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../platform/Avatar';
-import { Badge, type BadgeProps } from '../../platform/Badge';
-import { Button } from '../../platform/Button';
-import { Icon } from '../../platform/Icon';
+import { Avatar, Badge, type BadgeProps, Button } from '../../platform/material';
+import { Icon } from '../../platform/icons';
 import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 interface Item {

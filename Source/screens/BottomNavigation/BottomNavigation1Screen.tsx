@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomNavigation } from '../../platform/BottomNavigation';
-import { Icon } from '../../platform/Icon';
+import { BottomNavigation } from '../../platform/material';
+import { Icon } from '../../platform/icons';
 import { Globals } from '../../shell/frame';
 import { actions } from './actions';
 import { useStackHeader } from './useStackHeader';

@@ -1,4 +1,4 @@
-import { IconTab } from '../../platform/BottomBar';
+import { IconTab } from '../../platform/widgets';
 import { TabBarDemo } from './TabBarDemo';
 
 export function BottomNavigation2Screen() {

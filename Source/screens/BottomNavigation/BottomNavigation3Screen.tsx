@@ -1,4 +1,4 @@
-import { FullTab } from '../../platform/BottomBar';
+import { FullTab } from '../../platform/widgets';
 import { TabBarDemo } from './TabBarDemo';
 
 export function BottomNavigation3Screen() {

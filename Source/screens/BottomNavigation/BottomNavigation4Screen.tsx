@@ -1,4 +1,4 @@
-import { ShiftingTab } from '../../platform/BottomBar';
+import { ShiftingTab } from '../../platform/widgets';
 import { TabBarDemo } from './TabBarDemo';
 
 export function BottomNavigation4Screen() {

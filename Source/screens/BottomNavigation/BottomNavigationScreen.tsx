@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { TextButton } from '../../platform/TextButton';
+import { TextButton } from '../../platform/widgets';
 import { Font, GlobalStyle, ScreenFrame, type DrawerScreen } from '../../shell/frame';
 
 const STYLES = [

@@ -1,8 +1,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Badge, BottomBar, type TabProps } from '../../platform/BottomBar';
-import { Icon } from '../../platform/Icon';
+import { Badge, BottomBar, type TabProps } from '../../platform/widgets';
+import { Icon } from '../../platform/icons';
 import { tabs, type DemoTab } from './tabs';
 import { useStackHeader } from './useStackHeader';
 

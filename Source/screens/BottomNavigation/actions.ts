@@ -1,4 +1,4 @@
-import type { BottomNavigationAction } from '../../platform/BottomNavigation';
+import type { BottomNavigationAction } from '../../platform/material';
 
 /** The style 1 actions, left to right; each key is also its Material icon's name. */
 export const actions: readonly BottomNavigationAction[] = [

@@ -1,4 +1,4 @@
-import type { BarTab } from '../../platform/BottomBar';
+import type { BarTab } from '../../platform/widgets';
 
 export interface DemoTab extends BarTab {
   /** A MaterialCommunityIcons name. */

@@ -1,7 +1,7 @@
-import type { IconFamily } from '../../platform/Icon';
+import type { Glyph } from '../../platform/icons';
 
 /** Every glyph the button screen draws. */
-export const icons: { family: IconFamily; name: string }[] = [
+export const icons: Glyph[] = [
   { family: 'MaterialIcons', name: 'done' },
   { family: 'MaterialIcons', name: 'clear' },
 ];

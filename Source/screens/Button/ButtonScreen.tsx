@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Button, type ButtonProps } from '../../platform/Button';
-import { TextButton, type TextButtonProps } from '../../platform/TextButton';
+import { Button, type ButtonProps } from '../../platform/material';
+import { TextButton, type TextButtonProps } from '../../platform/widgets';
 import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 /** A description line: plain runs as strings, bold runs as `{ bold }`. */

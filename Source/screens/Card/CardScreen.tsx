@@ -1,5 +1,5 @@
 import { Card, CardAction, CardButton, CardContent, CardImage, CardTitle } from '../../kits/card';
-import { showAlert } from '../../platform/Alert';
+import { showAlert } from '../../platform/services';
 import { ScreenFrame } from '../../shell/frame';
 
 const nature = require('../../Assets/Image/nature.jpg');

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../platform/Alert';
-import { returnLostFocus } from '../../platform/keyboard';
-import { Dialog } from '../../platform/Dialog';
+import { showAlert, returnLostFocus } from '../../platform/services';
+import { Dialog } from '../../platform/material';
 import { Globals, GlobalStyle, MenuButton, ScreenFrame } from '../../shell/frame';
 
 const CLOSE_DELAY = 1000;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as Toast from '../../platform/Toast';
+import * as Toast from '../../platform/services/Toast';
 import { renderScreen } from '../../testing/renderScreen';
 import { ListViewScreen } from './ListViewScreen';
 

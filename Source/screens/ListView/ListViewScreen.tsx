@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ListItem, type ListItemProps } from '../../platform/ListItem';
-import { showToast } from '../../platform/Toast';
+import { ListItem, type ListItemProps } from '../../platform/material';
+import { showToast } from '../../platform/services';
 import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 import { INFO, PERSON } from './listViewIcons';
 

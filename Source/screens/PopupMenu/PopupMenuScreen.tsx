@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PopupMenu, type PopupMenuEntry, type PopupMenuHandle } from '../../platform/PopupMenu';
+import { PopupMenu, type PopupMenuEntry, type PopupMenuHandle } from '../../platform/material';
 import { GlobalStyle, ScreenFrame, useReadableColumn } from '../../shell/frame';
 
 /** A popup menu of four items and a divider, opened from a text anchor. */

@@ -1,7 +1,7 @@
-import type { IconFamily } from '../../platform/Icon';
+import type { Glyph } from '../../platform/icons';
 
 /** Every glyph the check box screen draws, the check box's own pair included. */
-export const icons: { family: IconFamily; name: string }[] = [
+export const icons: Glyph[] = [
   { family: 'MaterialIcons', name: 'check-box' },
   { family: 'MaterialIcons', name: 'check-box-outline-blank' },
   { family: 'MaterialIcons', name: 'star' },

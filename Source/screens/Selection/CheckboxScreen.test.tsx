@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { captureLog } from '../../platform/log';
+import { captureLog } from '../../platform/services';
 import { renderScreen } from '../../testing/renderScreen';
 import { CheckboxScreen } from './CheckboxScreen';
 

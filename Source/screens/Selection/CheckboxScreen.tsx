@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Checkbox } from '../../platform/Checkbox';
-import type { SelectionProps } from '../../platform/SelectionControl';
+import { Checkbox } from '../../platform/material';
+import type { SelectionProps } from '../../platform/material';
 import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 const fixedBoxes: SelectionProps[] = [

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconToggle, type IconToggleProps } from '../../platform/IconToggle';
+import { IconToggle, type IconToggleProps } from '../../platform/material';
 import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 interface Card {

@@ -1,7 +1,7 @@
-import type { IconFamily } from '../../platform/Icon';
+import type { Glyph } from '../../platform/icons';
 
 /** Every glyph the radio button screen draws, the radio button's own pair included. */
-export const icons: { family: IconFamily; name: string }[] = [
+export const icons: Glyph[] = [
   { family: 'MaterialIcons', name: 'radio-button-checked' },
   { family: 'MaterialIcons', name: 'radio-button-unchecked' },
   { family: 'MaterialIcons', name: 'star' },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../platform/log';
-import { RadioButton } from '../../platform/RadioButton';
-import type { SelectionProps } from '../../platform/SelectionControl';
+import { log } from '../../platform/services';
+import { RadioButton } from '../../platform/material';
+import type { SelectionProps } from '../../platform/material';
 import { ScreenFrame } from '../../shell/frame';
 
 const logFlag = (checked: boolean) => log.info(String(checked));

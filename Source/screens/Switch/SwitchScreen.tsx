@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SlideSwitch } from '../../kits/switch/SlideSwitch';
-import { showAlert } from '../../platform/Alert';
+import { showAlert } from '../../platform/services';
 import { GlobalStyle, ScreenFrame } from '../../shell/frame';
 
 const PINK = 'rgba(252, 16, 148, 0.62)';

@@ -1,15 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../platform/Icon';
-import { keepFieldFocus } from '../../platform/pointerPress';
-import { TextButton } from '../../platform/TextButton';
+import { Icon } from '../../platform/icons';
+import { keepFieldFocus } from '../../platform/web';
+import { TextButton } from '../../platform/widgets';
 import {
   TextField,
   defaultBaseColor,
   defaultTintColor,
   type TextFieldHandle,
-} from '../../platform/TextField';
+} from '../../platform/material';
 import { ScreenFrame, useReadableColumn } from '../../shell/frame';
 import { FormArea } from './FormArea';
 import { suggestEmail } from './suggestEmail';

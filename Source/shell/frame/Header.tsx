@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../platform/icons';
 import { Globals } from './Globals';
 import { useWideLayout } from './useWideLayout';
 
@@ -29,7 +29,7 @@ export function Header({ header_name, navigation }: HeaderProps) {
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={styles.drawerButton}
           >
-            <FontAwesome name="bars" size={20} color={tint} aria-hidden />
+            <Icon family="FontAwesome" name="bars" size={20} color={tint} />
           </Pressable>
         )}
       </View>

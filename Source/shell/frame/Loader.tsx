@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../platform/Spinner';
+import { Spinner } from '../../platform/widgets';
 
 export interface LoaderProps {
   /**

@@ -1,4 +1,4 @@
-import { TextButton, type TextButtonProps } from '../../platform/TextButton';
+import { TextButton, type TextButtonProps } from '../../platform/widgets';
 import { Font } from './Font';
 import { Globals } from './Globals';
 
