@@ -12,6 +12,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { moveFocus, onEscapeKey, rememberFocus } from '../platform/services';
+import { domNodeOf } from '../platform/web';
 
 export interface DrawerPanelProps {
   /** The control that takes the keyboard focus when the drawer opens. */
@@ -40,7 +41,7 @@ export function DrawerPanel({ firstEntry, onEscape, style, children }: DrawerPan
   const panel = useRef<ComponentRef<typeof SafeAreaView>>(null);
   useLayoutEffect(() => {
     if (!INERT) return;
-    (panel.current as unknown as HTMLElement | null)?.toggleAttribute('inert', hidden);
+    domNodeOf(panel.current)?.toggleAttribute('inert', hidden);
   }, [hidden]);
 
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Animated, Platform, type ImageProps } from 'react-native';
+import { Animated, type ImageProps } from 'react-native';
+
+import { useNativeDriver } from '../platform/widgets';
 
 export interface FadeInImageProps extends ImageProps {
   /** Called once the image has faded in all the way. */
@@ -18,7 +20,7 @@ export function FadeInImage({ style, onLoad, onFadedIn, ...rest }: FadeInImagePr
         Animated.timing(opacity, {
           toValue: 1,
           duration: 300,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver,
         }).start(({ finished }) => {
           if (finished) onFadedIn?.();
         });

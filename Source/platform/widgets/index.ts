@@ -12,6 +12,7 @@ export {
   type TabProps,
 } from './BottomBar';
 export { FadingScrollView, type FadingScrollViewProps } from './FadingScrollView';
+export { useNativeDriver } from './nativeDriver';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { TextButton, type TextButtonProps } from './TextButton';
