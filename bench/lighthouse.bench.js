@@ -1,5 +1,8 @@
 // Lighthouse scores of the web export (mobile, simulated slow 4G, served with gzip) against the blank
-// app on the same libraries: the median of three runs per app, the two apps taken in turn.
+// app on the same libraries: the median of three runs per app, the two apps taken in turn; once with
+// Lighthouse's usual fourfold CPU slowdown and once with the CPU slowed eight times. Beside the
+// scores it lists the app's long tasks (the median run's) and the longest. Exits 1 naming the goals
+// missed.
 const fs = require('fs');
 const net = require('net');
 const path = require('path');
@@ -9,6 +12,7 @@ const { launchChromium } = require('../scripts/chromium');
 const { serve } = require('../scripts/serve');
 const { exportApp, exportBlankApp } = require('./blankApp');
 const { median } = require('./browser');
+const { listTasks, longTasksOf } = require('./longTasks');
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -20,7 +24,15 @@ const METRICS = [
   ['SI', 'speed-index', 'ms'],
 ];
 const OUT = path.join(__dirname, 'out');
-const GOALS = { performance: 90, accessibility: 100, 'best-practices': 100, seo: 95 };
+// Per CPU slowdown, the least median of each figure (or the most, for blocking time).
+const SLOWDOWNS = [
+  {
+    cpu: 4,
+    least: { performance: 95, accessibility: 100, 'best-practices': 100, seo: 100 },
+    most: { TBT: 200 },
+  },
+  { cpu: 8, least: { performance: 90 }, most: {} },
+];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -34,16 +46,15 @@ function freePort() {
 
 // One Lighthouse run in a browser of its own, so that no cache or worker carries over.
 // The full reports are kept in bench/out/ for a closer look.
-async function audit(lighthouse, url, report) {
+async function audit(lighthouse, throttling, url, report) {
   const port = await freePort();
   const browser = await launchChromium([`--remote-debugging-port=${port}`]);
   try {
-    const result = await lighthouse(url, {
-      port,
-      logLevel: 'error',
-      output: 'json',
-      onlyCategories: CATEGORIES,
-    });
+    const result = await lighthouse(
+      url,
+      { port, logLevel: 'error', output: 'json', onlyCategories: CATEGORIES },
+      { extends: 'lighthouse:default', settings: { throttling } },
+    );
     fs.mkdirSync(OUT, { recursive: true });
     fs.writeFileSync(path.join(OUT, report), result.report);
     const { categories, audits, runtimeError } = result.lhr;
@@ -58,6 +69,8 @@ async function audit(lighthouse, url, report) {
         )
         .map((ref) => `${id}/${ref.id}`),
     );
+    figures.tasks = longTasksOf(result.lhr);
+    figures.longest = Math.max(0, ...figures.tasks.map((task) => task.duration));
     return figures;
   } finally {
     await browser.close();
@@ -66,48 +79,74 @@ async function audit(lighthouse, url, report) {
 
 function summary(runs) {
   const out = {};
-  for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name)]) {
+  for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name), 'longest']) {
     const values = runs.map((run) => run[key]);
     out[key] = { median: median(values), min: Math.min(...values), max: Math.max(...values) };
   }
   out.failing = [...new Set(runs.flatMap((run) => run.failing))];
+  const byScore = [...runs].sort((a, b) => a.performance - b.performance);
+  out.medianRun = byScore[Math.floor(byScore.length / 2)];
   return out;
 }
 
 const show = (key, { median: m, min, max }) => {
-  const unit = METRICS.find(([name]) => name === key)?.[2];
+  const unit = key === 'longest' ? 'ms' : METRICS.find(([name]) => name === key)?.[2];
   const f = (v) => (unit === 'ms' ? v.toFixed(0) : unit === '' ? v.toFixed(3) : String(v));
   return `${f(m)}${unit ?? ''} (${f(min)}-${f(max)})`;
 };
 
+/** The goal lines of one slowdown, each saying met or missed; bench/run.js collects them. */
+function goalLines({ cpu, least, most }, app) {
+  const verdict = (ok) => (ok ? 'met' : 'missed');
+  return [
+    ...Object.entries(least).map(
+      ([key, goal]) => `${key} >= ${goal} ${verdict(app[key].median >= goal)}`,
+    ),
+    ...Object.entries(most).map(
+      ([key, goal]) => `${key} <= ${goal}ms ${verdict(app[key].median <= goal)}`,
+    ),
+  ].map((line) => `lighthouse goal at ${cpu}x CPU: ${line}`);
+}
+
+function report({ cpu }, app, blank) {
+  console.log(`lighthouse (mobile, ${cpu}x CPU, median of ${RUNS}, min-max): app | blank app`);
+  for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name), 'longest']) {
+    const name = key === 'longest' ? 'longest task' : key;
+    console.log(`  ${name.padEnd(15)} ${show(key, app[key]).padEnd(24)} | ${show(key, blank[key])}`);
+  }
+  console.log(`  app audits below full marks: ${app.failing.join(', ') || 'none'}`);
+  console.log(`  app long tasks (the median run): ${app.medianRun.tasks.length}`);
+  for (const line of listTasks(app.medianRun.tasks)) console.log(`    ${line}`);
+}
+
 (async () => {
   const { default: lighthouse } = await import('lighthouse');
+  const { throttling } = await import('lighthouse/core/config/constants.js');
   const dists = { app: exportApp(), blank: exportBlankApp() };
   await finishWebExport(dists.app);
   const servers = {};
   for (const name of Object.keys(dists))
     servers[name] = await serve(dists[name], 0, { gzip: true });
   const url = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
-  const runs = { app: [], blank: [] };
+  const goals = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const name of order)
-        runs[name].push(await audit(lighthouse, url(name), `lighthouse-${name}-${i + 1}.json`));
+    for (const slowdown of SLOWDOWNS) {
+      const settings = { ...throttling.mobileSlow4G, cpuSlowdownMultiplier: slowdown.cpu };
+      const runs = { app: [], blank: [] };
+      for (let i = 0; i < RUNS; i++) {
+        const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+        for (const name of order) {
+          const file = `lighthouse-${name}-${slowdown.cpu}x-${i + 1}.json`;
+          runs[name].push(await audit(lighthouse, settings, url(name), file));
+        }
+      }
+      const app = summary(runs.app);
+      report(slowdown, app, summary(runs.blank));
+      goals.push(...goalLines(slowdown, app));
     }
   } finally {
     for (const server of Object.values(servers)) server.close();
   }
-  const app = summary(runs.app);
-  const blank = summary(runs.blank);
-  console.log(`lighthouse (mobile, median of ${RUNS}, min-max): app | blank app`);
-  for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name)]) {
-    console.log(`  ${key.padEnd(15)} ${show(key, app[key]).padEnd(24)} | ${show(key, blank[key])}`);
-  }
-  console.log(`  app audits below full marks: ${app.failing.join(', ') || 'none'}`);
-  console.log(
-    `lighthouse goals: ${CATEGORIES.map(
-      (id) => `${id} >= ${GOALS[id]} ${app[id].median >= GOALS[id] ? 'met' : 'missed'}`,
-    ).join(', ')}`,
-  );
+  for (const line of goals) console.log(line);
+  if (goals.some((line) => line.endsWith('missed'))) process.exitCode = 1;
 })();

@@ -15,8 +15,10 @@ const NATIVE_ONLY = [
 test('the web bundle holds no reanimated, worklets or gesture-handler code', () =>
   withPage('bundle-native-only', async (page) => {
     const scripts = [];
-    page.on('response', async (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    // A screen's code that the idle preload is still fetching when the page closes has no body.
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        scripts.push(response.text().catch(() => ''));
     });
     await open(page, '/');
     const code = (await Promise.all(scripts)).join('\n');

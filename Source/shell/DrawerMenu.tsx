@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,9 +41,10 @@ export const DrawerMenu = memo(function DrawerMenu({
   });
 
   useEffect(() => {
+    // The entries draw as a transition, in slices that leave the thread free between them.
     const sendRequestToGetMenuList = () => {
       MenuList = Menu;
-      setState({ success: 1, is_loading: 0 });
+      startTransition(() => setState({ success: 1, is_loading: 0 }));
     };
     const timer = setTimeout(sendRequestToGetMenuList, LOAD_DELAY);
     return () => clearTimeout(timer);

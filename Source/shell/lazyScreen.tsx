@@ -80,13 +80,20 @@ export function preloadScreen(screen: Screen): Promise<void> {
   return start ? start().then(() => undefined, () => undefined) : Promise.resolve();
 }
 
-/** Loads every lazy screen not loaded yet, so that opening one later draws it at once. */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(loaders.map((start) => start().catch(() => undefined))).then(() => undefined);
-}
-
-/** Preloads the lazy screens once the browser or the phone has nothing else to do. */
+/**
+ * Preloads the lazy screens while the browser or the phone has nothing else to do: one screen per
+ * idle period, the next once the last has loaded, so that no one task holds the thread for long.
+ */
 export function preloadScreensWhenIdle(): void {
   const whenIdle: (task: () => void) => unknown = globalThis.requestIdleCallback ?? setTimeout;
-  whenIdle(() => void preloadScreens());
+  const pending = [...loaders];
+  const next = () => {
+    const start = pending.shift();
+    if (!start) return;
+    void start().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  whenIdle(next);
 }

@@ -1,0 +1,20 @@
+// The start-up's long tasks as Lighthouse counts them: main-thread tasks of 50 ms or more at the
+// run's slowed CPU (simulated), those after the first paint being the ones that add blocking time.
+
+/** The long tasks of a Lighthouse result, in start order: start and duration in ms, and the script. */
+function longTasksOf(lhr) {
+  const items = lhr.audits['long-tasks']?.details?.items ?? [];
+  return items
+    .map((item) => ({
+      start: item.startTime,
+      duration: item.duration,
+      script: String(item.url ?? '').split('/').pop() || '(page)',
+    }))
+    .sort((a, b) => a.start - b.start);
+}
+
+/** One line per task: "start ms: duration ms script". */
+const listTasks = (tasks) =>
+  tasks.map((t) => `${t.start.toFixed(0)}ms: ${t.duration.toFixed(0)}ms ${t.script}`);
+
+module.exports = { longTasksOf, listTasks };
