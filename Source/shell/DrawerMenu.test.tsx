@@ -2,37 +2,13 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdListener, Ads, FullScreenAd } from '../platform/services';
+import { DeviceEventEmitter } from 'react-native';
+
 import { captureLog } from '../platform/services';
+import { AD_ANSWERS, AD_MODULES, fakeNativeModules } from '../testing/fakeNativeModules';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 import { fillGlobals, Globals } from './frame/Globals';
 import { Menu } from './screenTable';
-
-function fakeAd() {
-  const listeners = new Map<string, AdListener>();
-  const ad: FullScreenAd & { unitId?: string; requests: number; fail: boolean } = {
-    requests: 0,
-    fail: false,
-    setAdUnitID(id) {
-      ad.unitId = id;
-    },
-    addEventListener: (event, listener) => listeners.set(event, listener),
-    requestAd() {
-      ad.requests += 1;
-      return ad.fail ? Promise.reject(new Error('no fill')) : Promise.resolve();
-    },
-    removeAllListeners: () => listeners.clear(),
-  };
-  return { ad, listeners };
-}
-
-const mockRewarded = fakeAd();
-const mockInterstitial = fakeAd();
-jest.mock('../platform/services/ads', () => ({
-  get ads(): Ads {
-    return { rewarded: mockRewarded.ad, interstitial: mockInterstitial.ad, Banner: () => null };
-  },
-}));
 
 jest.useFakeTimers();
 
@@ -44,12 +20,6 @@ function renderPanel(props: Omit<DrawerMenuProps, 'navigation'> = {}) {
 
 beforeEach(() => {
   fillGlobals('android');
-  for (const { ad, listeners } of [mockRewarded, mockInterstitial]) {
-    ad.requests = 0;
-    ad.fail = false;
-    ad.unitId = undefined;
-    listeners.clear();
-  }
 });
 
 test('loads after 10 ms, then lists fifteen entries in table order and the footer', () => {
@@ -119,62 +89,53 @@ test.each([
   expect(selected()).toEqual(expected);
 });
 
-test('with the ad switch off nothing is requested or subscribed', () => {
-  const { unmount } = renderPanel();
-  act(() => jest.advanceTimersByTime(10));
-  unmount();
-  expect([mockRewarded.ad.requests, mockInterstitial.ad.requests]).toEqual([0, 0]);
-  expect([mockRewarded.listeners.size, mockInterstitial.listeners.size]).toEqual([0, 0]);
-  expect(mockRewarded.ad.unitId).toBeUndefined();
-});
-
-test('with the ad switch on: ids set, events logged, a new request after close, failures warned, all removed on close', async () => {
-  Globals.is_abmob = '1';
-  Globals.rewarded_id = 'r-id';
-  Globals.interstitial_id = 'i-id';
-  const { lines, restore } = captureLog();
-  try {
-    const { unmount } = renderPanel();
-    expect([mockRewarded.ad.unitId, mockInterstitial.ad.unitId]).toEqual(['r-id', 'i-id']);
-    expect([mockRewarded.ad.requests, mockInterstitial.ad.requests]).toEqual([1, 1]);
-    expect([...mockRewarded.listeners.keys()]).toEqual([
-      'rewarded',
-      'adLoaded',
-      'adFailedToLoad',
-      'adOpened',
-      'videoStarted',
-      'adClosed',
-      'adLeftApplication',
-    ]);
-    expect([...mockInterstitial.listeners.keys()]).toEqual([
-      'adLoaded',
-      'adFailedToLoad',
-      'adOpened',
-      'adClosed',
-      'adLeftApplication',
-    ]);
-    mockRewarded.listeners.get('rewarded')!({ amount: 1 });
-    mockRewarded.listeners.get('adLoaded')!();
-    mockInterstitial.listeners.get('adLoaded')!();
-    mockInterstitial.listeners.get('adOpened')!();
-    mockRewarded.ad.fail = true;
-    mockRewarded.listeners.get('adClosed')!();
-    mockInterstitial.listeners.get('adFailedToLoad')!(new Error('load failed'));
-    await act(async () => {});
-    expect(mockRewarded.ad.requests).toBe(2);
-    expect(lines.map((line) => [line.level, line.message])).toEqual([
-      ['info', 'AdMobRewarded => rewarded'],
-      ['info', 'AdMobRewarded => adLoaded'],
-      ['info', 'AdMobInterstitial adLoaded'],
-      ['info', 'AdMobInterstitial => adOpened'],
-      ['info', 'AdMobRewarded => adClosed'],
-      ['warn', 'load failed'],
-      ['warn', 'no fill'],
-    ]);
-    unmount();
-    expect([mockRewarded.listeners.size, mockInterstitial.listeners.size]).toEqual([0, 0]);
-  } finally {
-    restore();
+describe('ads', () => {
+  let fake: ReturnType<typeof fakeNativeModules>;
+  beforeEach(() => {
+    fake = fakeNativeModules(AD_MODULES, AD_ANSWERS);
+  });
+  afterEach(() => {
+    fake.remove();
     Globals.is_abmob = '0';
-  }
+  });
+
+  const loads = () =>
+    [
+      ...fake.modules.RNGoogleMobileAdsRewardedModule.calls,
+      ...fake.modules.RNGoogleMobileAdsInterstitialModule.calls,
+    ].map(([method, [, unitId]]) => [method, unitId]);
+
+  test('with the ad switch off the panel asks for no ad', () => {
+    const { unmount } = renderPanel();
+    act(() => jest.advanceTimersByTime(10));
+    unmount();
+    expect(loads()).toEqual([]);
+  });
+
+  test('with the ad switch on the panel loads both ads with their ids and lets them go on close', () => {
+    Globals.is_abmob = '1';
+    Globals.rewarded_id = 'r-id';
+    Globals.interstitial_id = 'i-id';
+    const { lines, restore } = captureLog();
+    try {
+      const { unmount } = renderPanel();
+      expect(loads()).toEqual([
+        ['rewardedLoad', 'r-id'],
+        ['interstitialLoad', 'i-id'],
+      ]);
+      const [requestId] = fake.modules.RNGoogleMobileAdsRewardedModule.calls[0][1];
+      const loaded = () =>
+        DeviceEventEmitter.emit('rnapp_google_mobile_ads_rewarded_event', {
+          adUnitId: 'r-id',
+          requestId,
+          body: { type: 'rewarded_loaded' },
+        });
+      loaded();
+      unmount();
+      loaded();
+      expect(lines.map((line) => line.message)).toEqual(['AdMobRewarded => adLoaded']);
+    } finally {
+      restore();
+    }
+  });
 });
