@@ -89,6 +89,18 @@ test('every address shows its screen in the first frames after the splash', () =
 test("the page's splash logo fades in and grows, steadily, and the splash keeps its second", () =>
   withPage('logo-fade', async (page) => {
     await page.addInitScript(watchFrames);
+    await page.addInitScript(() => {
+      window.__largest = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__largest.push([entry.element?.id ?? '', entry.size, entry.startTime]);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new MutationObserver((changes, observer) => {
+        if (!changes.some((change) => change.target.classList?.contains('loaded'))) return;
+        window.__fadeStart = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, attributeFilter: ['class'] });
+    });
     const started = Date.now();
     await page.goto(BASE_URL + '/card');
     await heading(page, 'Card').waitFor({ timeout: 15000 });
@@ -101,6 +113,20 @@ test("the page's splash logo fades in and grows, steadily, and the splash keeps 
     for (let i = 1; i < logos.length; i++)
       assert.ok(logos[i].opacity >= logos[i - 1].opacity - 0.01, `no flash at frame ${i}`);
     assert.ok(logos.at(-1).opacity > 0.99, 'fully in before it went');
+    // The fade does not hide the logo from the page's largest paint: the page logo, at its full
+    // size, painted before its fade starts, and nothing the app draws later replaces it.
+    const { largest, fadeStart } = await page.evaluate(() => ({
+      largest: window.__largest,
+      fadeStart: window.__fadeStart,
+    }));
+    assert.deepEqual(
+      largest.map(([id, size]) => [id, size]),
+      [['static-splash-logo', 200 * 200]],
+    );
+    assert.ok(
+      largest[0][2] <= fadeStart + 20,
+      `largest paint at ${largest[0][2]}, fade at ${fadeStart}`,
+    );
     const splashFrames = frames.filter((f) => f.splash).length;
     assert.ok(splashFrames >= 40, `the splash stayed ${splashFrames} frames`);
     assert.ok(Date.now() - started >= 1000);
