@@ -35,7 +35,7 @@ function count(line, counts) {
     counts.failed += Number(/(\d+) failed/.exec(jest[1])?.[1] ?? 0);
     return;
   }
-  // The spec reporter's summary, or the TAP one that node:test writes by default into a pipe.
+  // The summary of node:test's readable reporter, or of the TAP one it writes by default into a pipe.
   const node = /^[ℹ#] (pass|fail|cancelled) (\d+)$/.exec(text);
   if (node) counts[node[1] === 'pass' ? 'passed' : 'failed'] += Number(node[2]);
 }

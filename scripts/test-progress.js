@@ -1,4 +1,4 @@
-// node:test reporter for long runs, beside the spec reporter: one line when a file starts and when it
+// node:test reporter for long runs, beside the readable one: one line when a file starts and when it
 // ends, and, while a file runs alone, one line as each of its top-level tests starts.
 const path = require('node:path');
 
