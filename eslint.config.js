@@ -76,6 +76,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['web/**'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // Tests that load modules afresh, against the native modules they set up, require them.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

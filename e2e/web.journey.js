@@ -173,24 +173,38 @@ test('the page has a description; robots.txt and the manifest are served with th
     }
   }));
 
-// A copy of the export on a server of its own, which can be stopped to take the network away.
+// A copy of the export on a server of its own, which can be stopped to take the network away and
+// started again on its port. It notes every path asked for in `seen`, and keeps requests for paths
+// matching `holding` open until it stops.
 async function ownSite() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vintrel-site-'));
   fs.cpSync(DIST, dir, { recursive: true });
-  const server = await serve(dir);
-  return {
+  const site = {
     dir,
-    base: `http://127.0.0.1:${server.address().port}`,
+    seen: [],
+    holding: null,
+    async start(port = 0) {
+      this.server = await serve(dir, port);
+      const [answer] = this.server.listeners('request');
+      this.server.removeAllListeners('request');
+      this.server.on('request', (req, res) => {
+        this.seen.push(req.url);
+        if (!this.holding?.test(req.url)) answer(req, res);
+      });
+      this.base = `http://127.0.0.1:${this.server.address().port}`;
+    },
     stop() {
-      if (!server.listening) return;
-      server.closeAllConnections();
-      server.close();
+      if (!this.server.listening) return;
+      this.server.closeAllConnections();
+      this.server.close();
     },
     remove() {
       this.stop();
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+  await site.start();
+  return site;
 }
 
 async function offline(page, site) {
@@ -203,6 +217,57 @@ const controlled = (page) =>
     timeout: 15000,
   });
 
+/** Stops the service workers, as the browser does with an idle one; the next request starts it. */
+async function stopWorkers(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await cdp.detach();
+}
+
+/**
+ * Collects the warnings, errors and uncaught exceptions of the service workers of `origin` (a
+ * rejected answer to a request among them), through the browser's debugging protocol: Playwright
+ * passes on only their console calls.
+ */
+async function watchWorkers(page, origin) {
+  const cdp = await page.context().browser().newBrowserCDPSession();
+  const problems = [];
+  let id = 0;
+  cdp.on('Target.targetCreated', async ({ targetInfo }) => {
+    if (targetInfo.type !== 'service_worker' || !targetInfo.url.startsWith(origin)) return;
+    const { sessionId } = await cdp.send('Target.attachToTarget', {
+      targetId: targetInfo.targetId,
+      flatten: false,
+    });
+    for (const method of ['Log.enable', 'Runtime.enable']) {
+      const message = JSON.stringify({ id: ++id, method });
+      await cdp.send('Target.sendMessageToTarget', { sessionId, message }).catch(() => undefined);
+    }
+  });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const { method, params } = JSON.parse(message);
+    if (method === 'Log.entryAdded' && ['warning', 'error'].includes(params.entry.level))
+      problems.push(`worker ${params.entry.level}: ${params.entry.text}`);
+    if (method === 'Runtime.consoleAPICalled' && ['warning', 'error'].includes(params.type))
+      problems.push(`worker console.${params.type}: ${params.args.map((a) => a.value).join(' ')}`);
+    if (method === 'Runtime.exceptionThrown')
+      problems.push(`worker exception: ${params.exceptionDetails.exception?.description}`);
+  });
+  await cdp.send('Target.setDiscoverTargets', { discover: true });
+  return problems;
+}
+
+/** Takes the screens' code out of the cache, as if the worker had not stored it yet. */
+const dropScreenCode = (page) =>
+  page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys())
+        if (/Screen-[0-9a-f]+\.js$/.test(request.url)) await cache.delete(request);
+    }
+  });
+
 test('after a first visit the app comes up offline on any address', () =>
   withPage('offline', async (page) => {
     const site = await ownSite();
@@ -211,6 +276,8 @@ test('after a first visit the app comes up offline on any address', () =>
       await heading(page, 'Avtar').waitFor({ timeout: 15000 });
       await controlled(page);
       await offline(page, site);
+      // A worker the browser stopped while idle starts again for the page, and still answers it.
+      await stopWorkers(page);
 
       await page.goto(site.base + '/card?menu_title=Card');
       await heading(page, 'Card').waitFor({ timeout: 15000 });
@@ -290,6 +357,66 @@ test('a new export shows at once online and replaces the cached one', () =>
       await page.reload();
       await heading(page, 'Avtar').waitFor({ timeout: 15000 });
       assert.equal(await page.locator('meta[name="export"]').count(), 1, 'offline: the new page');
+    } finally {
+      site.remove();
+    }
+  }));
+
+const SCREEN_CODE = /\/_expo\/static\/js\/web\/[A-Za-z0-9]+Screen-[0-9a-f]+\.js$/;
+
+test('loads cut off by a reload or a close log nothing, and what the cache lacks comes from the network', () =>
+  withPage('worker-cut-off', async (page) => {
+    const site = await ownSite();
+    try {
+      const problems = await watchWorkers(page, site.base);
+      await page.goto(site.base + '/');
+      await heading(page, 'Avtar').waitFor({ timeout: 15000 });
+      await controlled(page);
+
+      // Reloads and a close while the screens' code preloads, all of it from the cache.
+      for (let i = 0; i < 3; i++) {
+        await page.reload();
+        await heading(page, 'Avtar').waitFor({ timeout: 15000 });
+      }
+      const other = await page.context().newPage();
+      await other.goto(site.base + '/card');
+      await heading(other, 'Card').waitFor({ timeout: 15000 });
+      await other.close();
+
+      // The cache loses the screens' code and the network holds it back: the page reloads and
+      // leaves while the worker waits for it, and then the network fails.
+      await dropScreenCode(page);
+      site.holding = SCREEN_CODE;
+      await page.reload();
+      await heading(page, 'Avtar').waitFor({ timeout: 15000 });
+      await page.reload();
+      await heading(page, 'Avtar').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+      await page.goto('about:blank');
+      site.stop();
+      await page.waitForTimeout(500);
+      assert.deepEqual(problems, []);
+
+      // Started afresh, the worker knows what its cache lacks and leaves it to the browser.
+      site.holding = null;
+      await site.start(new URL(site.base).port);
+      const viaWorker = [];
+      page.context().on('request', (request) => {
+        if (request.serviceWorker()) viaWorker.push(request.url());
+      });
+      await stopWorkers(page);
+      const asked = site.seen.length;
+      await page.goto(site.base + '/card');
+      await page.getByText('This is a title').waitFor({ timeout: 15000 });
+      assert.ok(
+        site.seen.slice(asked).some((url) => SCREEN_CODE.test(url)),
+        'the server was asked for the screen code',
+      );
+      assert.deepEqual(
+        viaWorker.filter((url) => SCREEN_CODE.test(url)),
+        [],
+      );
+      assert.deepEqual(problems, []);
     } finally {
       site.remove();
     }

@@ -1,8 +1,14 @@
-// Turns a web export into the production site: the page registers a service worker, which Workbox
-// generates over every file of the export, so that the app comes up offline after a first visit.
+// Turns a web export into the production site: the page registers the service worker of web/sw.js,
+// bundled with the list of every file of the export for Workbox to precache, so that the app comes
+// up offline after a first visit.
 const fs = require('fs');
 const path = require('path');
-const { generateSW } = require('workbox-build');
+const { nodeResolve } = require('@rollup/plugin-node-resolve');
+const replace = require('@rollup/plugin-replace');
+const { rollup } = require('rollup');
+const { getManifest } = require('workbox-build');
+
+const WORKER = path.join(__dirname, '..', 'web', 'sw.js');
 
 // Registered once the first screen is up (the navigator has given the page a screen's title) and the
 // fonts it asked for have come, so that the worker's downloads never hold up the app's own; where the
@@ -38,35 +44,42 @@ function addRegistration(dist) {
   fs.writeFileSync(file, html.replace('</body>', `  ${REGISTER}\n  </body>`));
 }
 
+/** The worker with the files to precache written in, as one classic script. */
+async function bundleWorker(manifestEntries) {
+  const bundle = await rollup({
+    input: WORKER,
+    plugins: [
+      nodeResolve(),
+      replace({
+        preventAssignment: true,
+        values: {
+          'process.env.NODE_ENV': JSON.stringify('production'),
+          'self.__WB_MANIFEST': JSON.stringify(manifestEntries),
+        },
+      }),
+    ],
+  });
+  try {
+    const { output } = await bundle.generate({ format: 'iife' });
+    return output[0].code;
+  } finally {
+    await bundle.close();
+  }
+}
+
 async function finishWebExport(dist) {
   addRegistration(dist);
-  const { count, size, warnings } = await generateSW({
+  const { count, size, manifestEntries, warnings } = await getManifest({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,webmanifest}'],
     globIgnores: ['sw.js'],
-    swDest: path.join(dist, 'sw.js'),
     // The bundle is larger than Workbox's default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Hashed names change with their content: no revision needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
-    // A new export takes over at once and drops the files of the old one.
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    // Pages come from the network while there is one, so that a deploy shows at once; offline,
-    // every address gets the cached app page, which routes by the address itself.
-    runtimeCaching: [
-      {
-        urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: '/index.html' } },
-      },
-    ],
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
   });
   if (warnings.length) throw new Error(warnings.join('\n'));
+  fs.writeFileSync(path.join(dist, 'sw.js'), await bundleWorker(manifestEntries));
   return { dist, count, size };
 }
 
