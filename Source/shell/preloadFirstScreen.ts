@@ -5,6 +5,5 @@ import { preloadAddressedScreens } from './addressedScreens';
  * to it drawn, icons included.
  */
 export function preloadFirstScreen(): void {
-  const address = window.location.pathname + window.location.search;
-  setTimeout(() => void preloadAddressedScreens(address), 0);
+  void preloadAddressedScreens(window.location.pathname + window.location.search);
 }
