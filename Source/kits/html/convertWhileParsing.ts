@@ -1,8 +1,7 @@
 import { html as names, parseFragment, type DefaultTreeAdapterMap, type TreeAdapter } from 'parse5';
 
-import { convertFragment, FragmentConversion, MAX_DEPTH } from './convertFragment';
+import { FragmentConversion, MAX_DEPTH } from './convertFragment';
 import type { HtmlItem, HtmlMessage, RunStyle } from './htmlItems';
-import { parse } from './parse';
 
 type Attribute = DefaultTreeAdapterMap['element']['attrs'][number];
 type Namespace = DefaultTreeAdapterMap['element']['namespaceURI'];
@@ -81,7 +80,7 @@ function indexIn(children: Node[], node: Node) {
  * list does not stay whole until its end. Its key and depth then stay right for as long as the
  * parser only appends: the first other change within the current top-level nodes stops that until
  * they settle, and one that comes after children were let go means the tree is lost, and the
- * fragment converts anew from parse5's own tree.
+ * fragment is parsed anew, converting at the top level only.
  */
 class ConvertingAdapter implements TreeAdapter<NodeMap> {
   readonly conversion: FragmentConversion;
@@ -96,7 +95,11 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   /** The fragment made for the result, to which the parser moves the root's children at the end. */
   private result: Element | null = null;
 
-  constructor(style: RunStyle) {
+  /** `wide`: children a parent holds before those that close under it convert ahead. */
+  constructor(
+    style: RunStyle,
+    private readonly wide: number,
+  ) {
     this.conversion = new FragmentConversion(style);
   }
 
@@ -176,7 +179,8 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   onItemPop(node: Element, newTop: Element) {
     if (this.lost) return;
     if (newTop === this.root) this.convertSettled();
-    else if (!this.rearranged && newTop.childNodes.length > WIDE) this.convertClosed(node, newTop);
+    else if (!this.rearranged && newTop.childNodes.length > this.wide)
+      this.convertClosed(node, newTop);
   }
 
   /** The key `element` will have, made once: it is open, or holds children converted ahead. */
@@ -322,16 +326,18 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
 /**
  * Parses `html` with parse5 as the content of a division and converts it in the same pass, each
  * top-level node once the parser is done with it, so that no more than one of them is held as a
- * tree at a time.
+ * tree at a time; below an element holding more than `wide` children, those that close convert
+ * at once.
  */
 export function convertWhileParsing(
   html: string,
   style: RunStyle,
+  wide = WIDE,
 ): { items: HtmlItem[]; messages: HtmlMessage[] } {
-  const adapter = new ConvertingAdapter(style);
+  const adapter = new ConvertingAdapter(style, wide);
   const context = adapter.createElement('div', names.NS.HTML, []);
   const rest = parseFragment<NodeMap>(context, html, { treeAdapter: adapter });
-  if (adapter.lost) return convertFragment(parse(html), style);
+  if (adapter.lost) return convertWhileParsing(html, style, Infinity);
   const conversion = adapter.conversion;
   conversion.add(rest.childNodes);
   return { items: conversion.items, messages: conversion.messages };
