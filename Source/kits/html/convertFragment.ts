@@ -86,18 +86,9 @@ const push = (conversion: Conversion, item: HtmlItem) => {
 
 /** Takes the items gathered since `start` off the stack, as a list of their own. */
 function take<T extends HtmlItem>(conversion: Conversion, start: number): T[] {
-  const { stack, top } = conversion;
+  const taken = conversion.stack.slice(start, conversion.top) as T[];
   conversion.top = start;
-  // Literals for the usual short lists: the engine makes them far faster than a slice.
-  switch (top - start) {
-    case 1:
-      return [stack[start]] as T[];
-    case 2:
-      return [stack[start], stack[start + 1]] as T[];
-    case 3:
-      return [stack[start], stack[start + 1], stack[start + 2]] as T[];
-  }
-  return stack.slice(start, top) as T[];
+  return taken;
 }
 
 /** Text of every text node below `node`, in document order. */
@@ -230,7 +221,6 @@ function convertNode(
   j: number,
   depth: number,
 ): HtmlItem | null {
-  if (node.item !== undefined) return node.item;
   if (depth > MAX_DEPTH) {
     cutDeep(conversion);
     return null;
@@ -265,36 +255,6 @@ export class FragmentConversion {
 
   get messages(): HtmlMessage[] {
     return this.conversion.messages;
-  }
-
-  /** The key of a node named `name` at position `j` under the item keyed `parent`. */
-  keyOf(parent: string, name: string, j: number): string {
-    const conversion = this.conversion;
-    if (name === 'a') return textKey(conversion, parent, j);
-    return parent + ending(infoOf(conversion, name), j);
-  }
-
-  /** The key the next top-level nodes get: the one at `offset` among them is named `name`. */
-  topKeyOf(name: string, offset: number): string {
-    return this.keyOf('ht_', name, this.count + offset);
-  }
-
-  /**
-   * Converts a node ahead of its parent, as that parent's conversion will, and keeps the item on
-   * it; a node whose conversion logs anything is left to its parent. Says whether it was kept.
-   */
-  convertAhead(node: HtmlNode, parent: string, j: number, depth: number): boolean {
-    const conversion = this.conversion;
-    const logged = conversion.messages.length;
-    const cut = conversion.cut;
-    const item = convertNode(conversion, node, infoOf(conversion, node.nodeName), parent, j, depth);
-    if (item === null || conversion.messages.length !== logged) {
-      conversion.messages.length = logged;
-      conversion.cut = cut;
-      return false;
-    }
-    node.item = item;
-    return true;
   }
 
   /** Converts the next top-level nodes; top-level keys are "ht_" plus an ending such as "_0_text". */

@@ -1,6 +1,6 @@
 import { html as names, parseFragment, type DefaultTreeAdapterMap, type TreeAdapter } from 'parse5';
 
-import { FragmentConversion, MAX_DEPTH } from './convertFragment';
+import { FragmentConversion } from './convertFragment';
 import type { HtmlItem, HtmlMessage, RunStyle } from './htmlItems';
 
 type Attribute = DefaultTreeAdapterMap['element']['attrs'][number];
@@ -9,19 +9,8 @@ type Namespace = DefaultTreeAdapterMap['element']['namespaceURI'];
 /** An element as the parser builds it: what the conversion reads, and the links the parser follows. */
 class Element {
   parentNode: Element | null = null;
-  childNodes: Node[] = [];
+  readonly childNodes: Node[] = [];
   content: Element | null = null;
-  /** Levels below the fragment's root: 1 for a top-level node. */
-  depth = 0;
-  /**
-   * Nothing in it converts ahead: it is a link, whose conversion reads all of its text, or lies in
-   * one, or in a template's content, which has no parent.
-   */
-  kept = false;
-  /** Something below it was left unconverted, so it is left to its parent as well. */
-  held = false;
-  key: string | undefined = undefined;
-  item: HtmlItem | undefined = undefined;
 
   constructor(
     readonly nodeName: string,
@@ -57,12 +46,6 @@ type NodeMap = {
 
 const isText = (node: Node | undefined): node is Leaf => node?.nodeName === '#text';
 
-/**
- * Children an open element holds before those it gets next convert as they close: below that, its
- * own conversion, soon enough, costs less than converting them one by one.
- */
-const WIDE = 16;
-
 /** Where `node` is among `children`: the parser mostly works at the end, so that is looked at first. */
 function indexIn(children: Node[], node: Node) {
   const last = children.length - 1;
@@ -70,36 +53,17 @@ function indexIn(children: Node[], node: Node) {
 }
 
 /**
- * A tree adapter that builds a light tree and converts it as the parser goes. Each top-level node
- * converts as soon as the parser can no longer change it: whenever no element below the fragment's
- * root is open. The parser only moves or inserts into open elements and their parents, so a closed
- * top-level node whose descendants are all closed is final, and so is its position.
- *
- * Below the top level, an element popped off the top back to a parent that holds many children
- * converts at once, keeping its item in place of its children, which it lets go, so that a long
- * list does not stay whole until its end. Its key and depth then stay right for as long as the
- * parser only appends: the first other change within the current top-level nodes stops that until
- * they settle, and one that comes after children were let go means the tree is lost, and the
- * fragment is parsed anew, converting at the top level only.
+ * A tree adapter that builds a light tree and converts each top-level node as soon as the parser
+ * can no longer change it: whenever no element below the fragment's root is open. The parser only
+ * moves or inserts into open elements and their parents, so a closed top-level node whose
+ * descendants are all closed is final, and so is its position.
  */
 class ConvertingAdapter implements TreeAdapter<NodeMap> {
   readonly conversion: FragmentConversion;
   /** The fragment's root, the first element the parser places; it stays open to the end. */
   root: Element | null = null;
-  /** The tree since the last settled top-level node was changed other than by appending. */
-  private rearranged = false;
-  /** Children were let go since the last settled top-level node. */
-  private dropped = false;
-  /** Children that were let go have moved: this tree no longer converts. */
-  lost = false;
-  /** The fragment made for the result, to which the parser moves the root's children at the end. */
-  private result: Element | null = null;
 
-  /** `wide`: children a parent holds before those that close under it convert ahead. */
-  constructor(
-    style: RunStyle,
-    private readonly wide: number,
-  ) {
+  constructor(style: RunStyle) {
     this.conversion = new FragmentConversion(style);
   }
 
@@ -108,7 +72,7 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   }
 
   createDocumentFragment() {
-    return (this.result = new Element('#document-fragment', names.NS.HTML, []));
+    return new Element('#document-fragment', names.NS.HTML, []);
   }
 
   createElement(tagName: string, namespaceURI: Namespace, attrs: Attribute[]) {
@@ -123,25 +87,13 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     return new Leaf('#text', value);
   }
 
-  /** Keys and depths made so far may be wrong from here on, until the top level settles. */
-  private rearrange() {
-    this.rearranged = true;
-    if (this.dropped) this.lost = true;
-  }
-
   appendChild(parent: Element, node: Node) {
-    if (this.root === null) this.root = node as Element;
-    else if (node instanceof Element) {
-      node.depth = parent.depth + 1;
-      node.kept = parent.kept || parent.nodeName === 'a';
-    }
-    if (parent.item !== undefined) this.rearrange();
+    this.root ??= node as Element;
     parent.childNodes.push(node);
     node.parentNode = parent;
   }
 
   insertBefore(parent: Element, node: Node, reference: Node) {
-    this.rearrange();
     parent.childNodes.splice(indexIn(parent.childNodes, reference), 0, node);
     node.parentNode = parent;
   }
@@ -149,8 +101,6 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   detachNode(node: Node) {
     const parent = node.parentNode;
     if (parent === null) return;
-    // At the end, the parser moves the root's children, in order, to the result: no key changes.
-    if (parent !== this.root || this.result === null) this.rearrange();
     parent.childNodes.splice(indexIn(parent.childNodes, node), 1);
     node.parentNode = null;
   }
@@ -158,14 +108,11 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   insertText(parent: Element, text: string) {
     const children = parent.childNodes;
     const last = children[children.length - 1];
-    if (isText(last)) {
-      if (parent.item !== undefined) this.rearrange();
-      last.value += text;
-    } else this.appendChild(parent, new Leaf('#text', text));
+    if (isText(last)) last.value += text;
+    else this.appendChild(parent, new Leaf('#text', text));
   }
 
   insertTextBefore(parent: Element, text: string, reference: Node) {
-    this.rearrange();
     const children = parent.childNodes;
     const before = children[indexIn(children, reference) - 1];
     if (isText(before)) before.value += text;
@@ -176,74 +123,25 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     // Only the fragment's root takes attributes in place, and it is never drawn.
   }
 
-  onItemPop(node: Element, newTop: Element) {
-    if (this.lost) return;
+  onItemPop(_node: Element, newTop: Element) {
     if (newTop === this.root) this.convertSettled();
-    else if (!this.rearranged && newTop.childNodes.length > this.wide)
-      this.convertClosed(node, newTop);
-  }
-
-  /** The key `element` will have, made once: it is open, or holds children converted ahead. */
-  private keyOf(element: Element): string {
-    if (element.key !== undefined) return element.key;
-    const parent = element.parentNode!;
-    const j = indexIn(parent.childNodes, element);
-    element.key =
-      parent === this.root
-        ? this.conversion.topKeyOf(element.nodeName, j)
-        : this.conversion.keyOf(this.keyOf(parent), element.nodeName, j);
-    return element.key;
-  }
-
-  /**
-   * Converts an element the parser has just popped off the top, back to its parent, and lets its
-   * children go; one that cannot be converted yet holds its parent too.
-   */
-  private convertClosed(node: Element, newTop: Element) {
-    const parent = node.parentNode;
-    if (parent === null) return;
-    if (
-      parent !== newTop ||
-      node.held ||
-      node.kept ||
-      node.depth > MAX_DEPTH ||
-      !this.conversion.convertAhead(
-        node,
-        this.keyOf(parent),
-        indexIn(parent.childNodes, node),
-        node.depth,
-      )
-    ) {
-      parent.held = true;
-      return;
-    }
-    node.childNodes = [];
-    this.dropped = true;
   }
 
   /** Converts the root's children and lets them go; a trailing text may still grow, so it waits. */
   private convertSettled() {
     const children = this.root!.childNodes;
     const settled = isText(children[children.length - 1]) ? children.length - 1 : children.length;
-    this.rearranged = false;
-    this.dropped = false;
     if (settled === 0) return;
     this.conversion.add(children, settled);
     children.splice(0, settled);
   }
 
   setTemplateContent(template: Element, content: Element) {
-    if (content === this.result) this.result = null;
-    content.kept = true;
     template.content = content;
   }
 
   getTemplateContent(template: Element) {
-    if (template.content === null) {
-      template.content = new Element('#document-fragment', names.NS.HTML, []);
-      template.content.kept = true;
-    }
-    return template.content;
+    return (template.content ??= this.createDocumentFragment());
   }
 
   setDocumentType() {}
@@ -326,18 +224,15 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
 /**
  * Parses `html` with parse5 as the content of a division and converts it in the same pass, each
  * top-level node once the parser is done with it, so that no more than one of them is held as a
- * tree at a time; below an element holding more than `wide` children, those that close convert
- * at once.
+ * tree at a time.
  */
 export function convertWhileParsing(
   html: string,
   style: RunStyle,
-  wide = WIDE,
 ): { items: HtmlItem[]; messages: HtmlMessage[] } {
-  const adapter = new ConvertingAdapter(style, wide);
+  const adapter = new ConvertingAdapter(style);
   const context = adapter.createElement('div', names.NS.HTML, []);
   const rest = parseFragment<NodeMap>(context, html, { treeAdapter: adapter });
-  if (adapter.lost) return convertWhileParsing(html, style, Infinity);
   const conversion = adapter.conversion;
   conversion.add(rest.childNodes);
   return { items: conversion.items, messages: conversion.messages };

@@ -32,6 +32,4 @@ export interface HtmlNode {
   value?: string;
   attrs?: readonly { name: string; value: string }[];
   childNodes?: readonly HtmlNode[];
-  /** The node's item, made once the node could no longer change; its children may be gone. */
-  item?: HtmlItem;
 }
