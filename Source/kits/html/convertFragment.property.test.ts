@@ -89,6 +89,16 @@ const deep = fc
     return open.join('') + inner;
   });
 
+// Many siblings under one open element, then anything: siblings this many convert as they close.
+const wide = fc
+  .tuple(
+    fc.constantFrom('div', 'ul', 'table', 'b', 'a', 'p'),
+    fc.array(tree, { minLength: 1, maxLength: 3 }),
+    fc.integer({ min: 17, max: 30 }),
+    soup,
+  )
+  .map(([tag, trees, count, tail]) => `<${tag}>` + trees.join('').repeat(count) + tail);
+
 /** Every sibling list in the tree, the top level included. */
 function siblingLists(items: HtmlItem[]): HtmlItem[][] {
   const lists: HtmlItem[][] = [];
@@ -117,7 +127,7 @@ test('random fragments convert without throwing, with keys unique among siblings
 
 test('htmlToItems gives what converting the full tree gives, messages included', () => {
   fc.assert(
-    fc.property(fc.oneof(fragment, soup, deep), (html) => {
+    fc.property(fc.oneof(fragment, soup, deep, wide), (html) => {
       const style = { color: 'red' };
       expect(htmlToItems(html, style)).toStrictEqual(convertFragment(parse(html), style));
     }),

@@ -5,6 +5,10 @@ import { parse } from './parse';
 
 const style = { color: 'teal' };
 const fromTree = (html: string) => convertFragment(parse(html), style);
+const items = Array.from({ length: 40 }, (_, i) => `<li>${i} <b>bold</b><p>para</li>`).join('');
+const rows = Array.from({ length: 40 }, (_, i) => `<tr><td>${i}</td><td><b>b</b></td></tr>`).join(
+  '',
+);
 
 test.each([
   ['the worked example', '<div>one<b>two</b><p>three</p>four</div>'],
@@ -28,6 +32,15 @@ test.each([
   ['a formatting element closed over a table', '<b><table><tr><td>x</b>y</td></tr></table>z'],
   ['a form closed inside a division', '<form><div>x</form>y'],
   ['attributes given to the root', '<p>a</p><html lang="x"><p>b</p>'],
+  ['a long list, closed', `<ul>${items}</ul>`],
+  ['a long list, left open at the end', `<div><ul>${items}`],
+  ['a long list misnested after its items', `<div>${items}<b>x<p>y</b>z</p></div>`],
+  ['a long list in a link, whose text is read whole', `<p><a>${items}</a></p>`],
+  ['a long list with a comment and an image', `<ol>${items}<!--c--><li><img></li>${items}</ol>`],
+  ['a long list in a template', `<template><ul>${items}</ul></template><p>z</p>`],
+  ['a long table with text fostered out', `<table>${rows}x${rows}</table>`],
+  ['a long list deeper than the cut', '<div>'.repeat(126) + `<ul>${items}</ul>`],
+  ['a form closed in a long list', `<div><form>${items}<div>x</form>${items}y</div></div>`],
 ])('%s: converted while parsing, as from the full tree', (_, html) => {
   expect(htmlToItems(html, style)).toStrictEqual(fromTree(html));
 });
