@@ -21,66 +21,68 @@ import MaterialCommunityIcons from '../material/MaterialCommunityIcons';
 // Each family holds only the glyphs the app names (scripts/make-glyph-maps.js writes the maps), in
 // the fonts and under the font names of @expo/vector-icons. Any other name draws "?" and warns in
 // development. The Material kit draws the glyphs it names through KitIcon, from the same maps.
-
-// Older glyph names that the current fonts dropped ("ios-person", "linechart", ...): the app draws
-// AntDesign and Ionicons glyphs from these fonts of its own only.
-const AntDesignLegacy = createIconSet(
-  antDesignLegacyMap,
-  'AntDesignLegacy',
-  require('../../Assets/fonts/AntDesignLegacy/AntDesignLegacy.ttf'),
-);
-const Ionicons4 = createIconSet(
-  ionicons4Map,
-  'Ionicons4',
-  require('../../Assets/fonts/Ionicons4/Ionicons4.ttf'),
-);
-
-const Entypo = createIconSet(
-  entypoMap,
-  'entypo',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-);
-const EvilIcons = createIconSet(
-  evilIconsMap,
-  'evilicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
-);
-const Feather = createIconSet(
-  featherMap,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-);
-const FontAwesome = createIconSet(
-  fontAwesomeMap,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
-const FontAwesome5 = createFA5iconSet(fontAwesome5Map, fontAwesome5Styles, {
-  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-});
-const Foundation = createIconSet(
-  foundationMap,
-  'foundation',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
-);
-const MaterialIcons = createIconSet(
-  materialIconsMap,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
-const SimpleLineIcons = createIconSet(
-  simpleLineIconsMap,
-  'simple-line-icons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-);
-const Zocial = createIconSet(
-  zocialMap,
-  'zocial',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf'),
-);
+// AntDesignLegacy and Ionicons4 keep older glyph names that the current fonts dropped
+// ("ios-person", "linechart", ...): the app draws AntDesign and Ionicons glyphs from these fonts of
+// its own only.
+const sets = {
+  AntDesignLegacy: createIconSet(
+    antDesignLegacyMap,
+    'AntDesignLegacy',
+    require('../../Assets/fonts/AntDesignLegacy/AntDesignLegacy.ttf'),
+  ),
+  Entypo: createIconSet(
+    entypoMap,
+    'entypo',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  ),
+  EvilIcons: createIconSet(
+    evilIconsMap,
+    'evilicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  ),
+  Feather: createIconSet(
+    featherMap,
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ),
+  FontAwesome: createIconSet(
+    fontAwesomeMap,
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ),
+  FontAwesome5: createFA5iconSet(fontAwesome5Map, fontAwesome5Styles, {
+    Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  }),
+  Foundation: createIconSet(
+    foundationMap,
+    'foundation',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+  ),
+  Ionicons4: createIconSet(
+    ionicons4Map,
+    'Ionicons4',
+    require('../../Assets/fonts/Ionicons4/Ionicons4.ttf'),
+  ),
+  MaterialCommunityIcons,
+  MaterialIcons: createIconSet(
+    materialIconsMap,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+  SimpleLineIcons: createIconSet(
+    simpleLineIconsMap,
+    'simple-line-icons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  ),
+  Zocial: createIconSet(
+    zocialMap,
+    'zocial',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf'),
+  ),
+};
 
 interface GlyphProps {
   name: string;
@@ -98,22 +100,6 @@ type GlyphSet = ComponentType<GlyphProps> & {
   hasIcon?: (name: string, style: string) => boolean;
 };
 
-// FontAwesome5 draws a glyph in its regular style where it has one, else in solid or brands.
-const sets = {
-  AntDesignLegacy,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons4,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-  Zocial,
-};
-
 export type IconFamily = keyof typeof sets;
 
 /** One glyph: a family and a name in its map. */
@@ -124,6 +110,7 @@ export interface Glyph {
 
 const families = sets as unknown as Record<IconFamily, GlyphSet>;
 
+// FontAwesome5 draws a glyph in its regular style where it has one, else in solid or brands.
 const FONT_AWESOME_5_STYLES = ['regular', 'solid', 'brand'];
 
 /** Whether `family` draws a glyph called `name` (an unknown name draws as "?"). */
