@@ -47,13 +47,31 @@ function adapt<E extends PushEvent>(event: E, handler: PushEvents[E]): Adapted[E
     (handler as PushEvents['ids'])(e.current)) as Adapted[E];
 }
 
+type Sdk = NonNullable<ReturnType<typeof oneSignal>>;
+
+/** Adds or removes an adapted listener where the SDK reports `event`. */
+function listen(
+  OneSignal: Sdk,
+  verb: 'addEventListener' | 'removeEventListener',
+  event: PushEvent,
+  listener: Adapted[PushEvent],
+) {
+  if (event === 'received') {
+    OneSignal.Notifications[verb]('foregroundWillDisplay', listener as Adapted['received']);
+  } else if (event === 'opened') {
+    OneSignal.Notifications[verb]('click', listener as Adapted['opened']);
+  } else {
+    OneSignal.User.pushSubscription[verb]('change', listener as Adapted['ids']);
+  }
+}
+
 let permissionAsked = false;
 
 /**
  * The SDK shows no notification until the system permission is granted, and it never asks by
  * itself. The answer changes nothing in the app, so a refusal or a failure is let go.
  */
-function askPermissionOnce(OneSignal: NonNullable<ReturnType<typeof oneSignal>>) {
+function askPermissionOnce(OneSignal: Sdk) {
   if (permissionAsked) return;
   permissionAsked = true;
   try {
@@ -82,32 +100,14 @@ export const push: Push = {
     if (!OneSignal) return;
     const listener = adapt(event, handler);
     adapted.set(handler, listener);
-    if (event === 'received') {
-      OneSignal.Notifications.addEventListener(
-        'foregroundWillDisplay',
-        listener as Adapted['received'],
-      );
-    } else if (event === 'opened') {
-      OneSignal.Notifications.addEventListener('click', listener as Adapted['opened']);
-    } else {
-      OneSignal.User.pushSubscription.addEventListener('change', listener as Adapted['ids']);
-    }
+    listen(OneSignal, 'addEventListener', event, listener);
   },
   removeEventListener(event, handler) {
     const OneSignal = oneSignal();
     const listener = adapted.get(handler);
     if (!OneSignal || !listener) return;
     adapted.delete(handler);
-    if (event === 'received') {
-      OneSignal.Notifications.removeEventListener(
-        'foregroundWillDisplay',
-        listener as Adapted['received'],
-      );
-    } else if (event === 'opened') {
-      OneSignal.Notifications.removeEventListener('click', listener as Adapted['opened']);
-    } else {
-      OneSignal.User.pushSubscription.removeEventListener('change', listener as Adapted['ids']);
-    }
+    listen(OneSignal, 'removeEventListener', event, listener);
   },
   getPermissionSubscriptionState(callback) {
     oneSignal()
