@@ -149,8 +149,7 @@ test('the addresses the app writes carry no title and no text', () =>
     await openFromDrawer(page, 'Card');
     await heading(page, 'Card').waitFor();
     assert.equal(address(page), '/card');
-    await page.getByRole('button', { name: 'Open drawer' }).click();
-    await page.getByRole('button', { name: 'App Info' }).click();
+    await openFromDrawer(page, 'App Info');
     await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
     await heading(page, 'Privacy Policy').waitFor();
     await page.getByText(PARAGRAPH).waitFor();

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { closeBrowser, open, withPage, WINDOWS } = require('./harness');
+const { closeBrowser, open, openFromDrawer, WINDOWS, withPage } = require('./harness');
 const { DRAWER_ROUTES, PUSHED_ROUTES } = require('./routes');
 
 after(closeBrowser);
@@ -127,8 +127,7 @@ test('with an alert over the open drawer, Escape closes the alert, then the draw
 test('after an entry is chosen, with the mouse or by Enter, the focus is on the new screen', () =>
   withPage('keyboard-focus-after-entry', async (page) => {
     await open(page, '/avatar');
-    await page.getByRole('button', { name: 'Open drawer' }).click();
-    await page.getByRole('button', { name: 'Card', exact: true }).click();
+    await openFromDrawer(page, 'Card');
     await page.getByRole('heading', { name: 'Card', exact: true }).waitFor();
     await page.getByRole('button', { name: 'App Info' }).waitFor({ state: 'hidden' });
     assert.deepEqual(await focusedInView(page), { name: 'Open drawer', inView: true });

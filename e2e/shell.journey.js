@@ -58,8 +58,7 @@ test('App Info reaches the Info screen; browser back returns', () =>
   withPage('app-info', async (page) => {
     await open(page, '/card?menu_title=Card');
     await page.getByRole('heading', { name: 'Card', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Open drawer' }).click();
-    await page.getByRole('button', { name: 'App Info' }).click();
+    await openFromDrawer(page, 'App Info');
     await page.getByRole('heading', { name: 'Info', exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/info');
     await page.goBack();

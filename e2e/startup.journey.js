@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { BASE_URL, closeBrowser, withPage } = require('./harness');
+const { BASE_URL, closeBrowser, openFromDrawer, withPage } = require('./harness');
 const { DRAWER_ROUTES, PUSHED_ROUTES, TITLES } = require('./routes');
 
 after(closeBrowser);
@@ -158,13 +158,11 @@ test('a screen whose code never downloads says so, the drawer still works, and T
       });
       await heading(page, 'Card').waitFor();
 
-      await page.getByRole('button', { name: 'Open drawer' }).click();
-      await page.getByRole('button', { name: 'Switch', exact: true }).click();
+      await openFromDrawer(page, 'Switch');
       await heading(page, 'Switch').waitFor();
 
       await page.unroute(CARD_CODE);
-      await page.getByRole('button', { name: 'Open drawer' }).click();
-      await page.getByRole('button', { name: 'Card', exact: true }).click();
+      await openFromDrawer(page, 'Card');
       await page.getByRole('button', { name: 'Try again' }).click();
       await page.getByText('This is a title').waitFor({ timeout: 15000 });
     },
@@ -180,8 +178,7 @@ test('a failed background preload is quiet and the screen reports it when opened
       await heading(page, 'Avtar').waitFor({ timeout: 15000 });
       // The idle preload and its retries are over by now; the harness fails on any page error.
       await page.waitForTimeout(2500);
-      await page.getByRole('button', { name: 'Open drawer' }).click();
-      await page.getByRole('button', { name: 'Card', exact: true }).click();
+      await openFromDrawer(page, 'Card');
       await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15000 });
     },
     FAILING,

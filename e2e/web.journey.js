@@ -7,7 +7,7 @@ const { PNG } = require('pngjs');
 
 const { finishWebExport } = require('../scripts/finish-web-export');
 const { serve } = require('../scripts/serve');
-const { BASE_URL, closeBrowser, open, withPage } = require('./harness');
+const { BASE_URL, closeBrowser, open, openFromDrawer, withPage } = require('./harness');
 
 after(closeBrowser);
 
@@ -281,8 +281,7 @@ test('after a first visit the app comes up offline on any address', () =>
 
       await page.goto(site.base + '/card?menu_title=Card');
       await heading(page, 'Card').waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'Open drawer' }).click();
-      await page.getByRole('button', { name: 'Switch', exact: true }).click();
+      await openFromDrawer(page, 'Switch');
       await heading(page, 'Switch').waitFor();
 
       await page.goto(site.base + '/bottom-navigation/2');
