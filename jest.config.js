@@ -14,6 +14,10 @@ const onePhone = (other) => ({
 });
 
 module.exports = {
+  // A worker's heap grows by tens of MB of garbage with every suite that loads React Native, and a
+  // worker that ends with half a gigabyte takes Node about 0.5 s to free on exit, past the 500 ms
+  // Jest waits before it force-exits the worker. Recycling a worker between suites keeps it small.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     { ...onePhone('android'), preset: 'jest-expo', displayName: 'ios' },
     { ...onePhone('ios'), preset: 'jest-expo/android', displayName: 'android' },
