@@ -10,6 +10,12 @@ const WIDE = [1024, 1280, 1920];
 const PHONE = { width: 412, height: 860 };
 const viewport = (width) => ({ width, height: 800 });
 
+/** Opens `route` in a wide window; the panel's entries are drawn in a slice after the frame. */
+async function openWide(page, route) {
+  await open(page, route);
+  await page.getByRole('button', { name: PANEL_ENTRIES.at(-1), exact: true }).waitFor();
+}
+
 const title = (page) => page.getByRole('heading').filter({ hasNotText: 'Material Design' }).first();
 
 /** The panel's buttons in page order, with the one marked as the current page. */
@@ -40,7 +46,7 @@ for (const width of WIDE) {
     withPage(
       `wide-panel-${width}`,
       async (page) => {
-        await open(page, '/avatar');
+        await openWide(page, '/avatar');
         const shown = await panel(page);
         assert.deepEqual(shown.labels, PANEL_ENTRIES);
         assert.deepEqual(shown.current, ['Avtar']);
@@ -70,7 +76,7 @@ for (const width of WIDE) {
     withPage(
       `wide-pushed-${width}`,
       async (page) => {
-        await open(page, '/bottom-navigation?menu_title=Bottom%20Navigation');
+        await openWide(page, '/bottom-navigation?menu_title=Bottom%20Navigation');
         await page.getByRole('button', { name: 'Style 2' }).click();
         await page.getByRole('heading', { name: 'Style 2' }).waitFor();
         assert.equal(new URL(page.url()).pathname, '/bottom-navigation/2');
@@ -132,7 +138,7 @@ test('keyboard: the panel comes first in the tab order and Escape leaves it stan
   withPage(
     'wide-keyboard',
     async (page) => {
-      await open(page, '/button?menu_title=Button');
+      await openWide(page, '/button?menu_title=Button');
       // The screen's code may still be loading; the tab order below runs through its controls.
       await page.getByRole('button', { name: 'default button' }).waitFor({ timeout: 5000 });
       await page.keyboard.press('Tab');

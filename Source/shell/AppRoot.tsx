@@ -11,6 +11,7 @@ import { connectPush, pushHandlers } from './pushWiring';
 import { KEY_WARNINGS, quietWarnings } from './quietWarnings';
 import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
+import { windowMetrics } from './windowMetrics';
 
 const SPLASH_TIME = 1000;
 
@@ -27,6 +28,7 @@ function startOnce() {
 export function AppRoot() {
   startOnce();
   const [LoginPage, setLoginPage] = useState(0);
+  const [metrics] = useState(windowMetrics);
 
   useEffect(() => {
     preloadFirstScreen();
@@ -40,7 +42,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <RootHost>{LoginPage === 0 ? <SplashScreen /> : <RootStack />}</RootHost>
       </SafeAreaProvider>
     </GestureRoot>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProgressBar, Spinner } from '../platform/widgets';
 import { Logo } from './assets';
 import { FadeInImage } from './FadeInImage';
+import { FontWarmUp } from './FontWarmUp';
 import { Globals } from './frame';
 
 const pageLogo = () =>
@@ -52,6 +53,7 @@ export function SplashScreen() {
         accessibilityLabel="Vintrel"
         onFadedIn={removePageLogoWhenShown}
       />
+      <FontWarmUp />
       <View style={styles.busy}>
         {Platform.OS === 'ios' ? (
           <Spinner colors={['red', 'green', 'black']} cycle={700} />

@@ -5,5 +5,6 @@ import { preloadAddressedScreens } from './addressedScreens';
  * to it drawn, icons included.
  */
 export function preloadFirstScreen(): void {
-  void preloadAddressedScreens(window.location.pathname + window.location.search);
+  const address = window.location.pathname + window.location.search;
+  setTimeout(() => void preloadAddressedScreens(address), 0);
 }

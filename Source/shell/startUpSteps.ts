@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Animated, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startTransition } from 'react';
 
 import * as icons from '../platform/icons';
 import * as material from '../platform/material';
@@ -14,41 +12,40 @@ import * as frame from './frame';
 import { linking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { MenuPanelLayout } from './MenuPanelLayout';
+import { registerApp } from './registerApp';
 import { RootStack } from './RootStack';
 import { Menu } from './screenTable';
 import { SplashScreen } from './SplashScreen';
 
 // In the browser a module runs when it is first used (the bundler's inline requires), so the first
 // render would run every module the splash draws, and the first render after the splash every
-// module of navigation, each in one long task. These steps use them ahead, one step per task.
+// module of navigation, each in one long task. These steps use them ahead, one step per task. Only
+// named imports stand here: the bundler inlines those at their use, where a default or namespace
+// import of a library would run at once, as the page's script loads.
 
 type Step = () => unknown;
 
-/** Every export of a room's face, so that each of its modules runs. */
-const everyExport = (face: object) => () => Object.values(face);
+/** One step per export of a room's face, so that each of its modules runs in a task of its own. */
+const eachExport = (face: object): Step[] =>
+  Object.keys(face).map((key) => () => (face as Record<string, unknown>)[key]);
 
 /** What the splash draws, used before it first renders. */
 export const BEFORE_FIRST_RENDER: readonly Step[] = [
-  () => StyleSheet,
-  () => View,
-  () => Text,
-  () => Image,
-  () => Animated,
-  () => StatusBar,
-  () => SafeAreaProvider,
+  () => frame.GlobalStyle,
+  ...eachExport(web),
+  () => frame.Globals,
   () => material.paperTheme,
   () => material.RootHost,
-  everyExport(web),
   () => widgets.ProgressBar,
-  () => frame.Globals,
+  () => widgets.Spinner,
   () => FadeInImage,
   () => SplashScreen,
   () => AppRoot,
+  () => registerApp,
 ];
 
 /** What the screens after the splash draw, used while it shows. */
 export const DURING_SPLASH: readonly Step[] = [
-  () => NavigationContainer,
   () => linking,
   () => Menu,
   () => RootStack,
@@ -56,10 +53,10 @@ export const DURING_SPLASH: readonly Step[] = [
   () => MenuPanelLayout,
   () => DrawerPanel,
   () => DrawerMenu,
-  everyExport(frame),
-  everyExport(icons),
-  everyExport(widgets),
-  everyExport(material),
+  ...eachExport(frame),
+  ...eachExport(icons),
+  ...eachExport(widgets),
+  ...eachExport(material),
 ];
 
 /** Resolves in a task of its own, after whatever the browser has queued. */
@@ -85,12 +82,13 @@ async function runSteps(steps: readonly Step[]): Promise<void> {
 }
 
 /**
- * Starts the app in steps: the splash's modules one per task, then `register`, which draws the
- * splash, then the modules of what follows it, one per task while the splash shows.
+ * Starts the app in steps: the splash's modules one per task, then `register`, whose first render
+ * is a transition, drawn in slices that each leave the page free for a moment; then the modules of
+ * what follows the splash, one per task while it shows.
  */
 export function startInSteps(register: () => void): Promise<void> {
   return runSteps(BEFORE_FIRST_RENDER).then(() => {
-    register();
+    startTransition(register);
     return runSteps(DURING_SPLASH);
   });
 }
