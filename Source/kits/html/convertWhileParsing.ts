@@ -44,6 +44,7 @@ type NodeMap = {
   documentType: Leaf;
 };
 
+// The last child is read with `at`: reading index -1 of an empty list is a slow named lookup.
 const isText = (node: Node | undefined): node is Leaf => node?.nodeName === '#text';
 
 /** Where `node` is among `children`: the parser mostly works at the end, so that is looked at first. */
@@ -107,7 +108,7 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
 
   insertText(parent: Element, text: string) {
     const children = parent.childNodes;
-    const last = children[children.length - 1];
+    const last = children.at(-1);
     if (isText(last)) last.value += text;
     else this.appendChild(parent, new Leaf('#text', text));
   }
@@ -130,7 +131,7 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   /** Converts the root's children and lets them go; a trailing text may still grow, so it waits. */
   private convertSettled() {
     const children = this.root!.childNodes;
-    const settled = isText(children[children.length - 1]) ? children.length - 1 : children.length;
+    const settled = isText(children.at(-1)) ? children.length - 1 : children.length;
     if (settled === 0) return;
     this.conversion.add(children, settled);
     children.splice(0, settled);
