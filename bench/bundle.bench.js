@@ -6,7 +6,7 @@ const path = require('path');
 const { exportApp, exportBlankApp } = require('./blankApp');
 const { packageGzip, totalGzip } = require('./bundleSizes');
 
-const GOAL = 500 * 1024;
+const GOAL = 395 * 1024;
 const SHOWN = 10 * 1024;
 
 const app = totalGzip(exportApp());
