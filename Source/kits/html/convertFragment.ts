@@ -84,11 +84,15 @@ const push = (conversion: Conversion, item: HtmlItem) => {
   conversion.stack[conversion.top++] = item;
 };
 
-/** Takes the items gathered since `start` off the stack, as a list of their own. */
+/**
+ * Takes the items gathered since `start` off the stack, as a list of their own; a list of one, which
+ * most nodes have, is written out, which is cheaper than a slice.
+ */
 function take<T extends HtmlItem>(conversion: Conversion, start: number): T[] {
-  const taken = conversion.stack.slice(start, conversion.top) as T[];
+  const stack = conversion.stack as T[];
+  const top = conversion.top;
   conversion.top = start;
-  return taken;
+  return top - start === 1 ? [stack[start]] : stack.slice(start, top);
 }
 
 /** Text of every text node below `node`, in document order. */
@@ -110,31 +114,6 @@ const textKey = (conversion: Conversion, parent: string, j: number) =>
 /** A line break's text: `<br>` draws one, and its run holds nothing else. */
 const LINE_BREAK = '\n';
 
-function newConversion(style: RunStyle): Conversion {
-  return {
-    style,
-    names: new Map(),
-    stack: [],
-    top: 0,
-    textInfo: { kind: TEXT, styles: [style], endings: [], tail: '_text' },
-    inline: { endings: [], tail: '_inline' },
-    messages: [],
-    linkStyles: [style, defaultStyleOf('a')],
-    cut: false,
-  };
-}
-
-function unsupported(conversion: Conversion, name: string) {
-  conversion.messages.push({ level: 'warn', message: 'unsupported node: ' + name });
-}
-
-function invalidInlineChild(conversion: Conversion, name: string, child: string) {
-  conversion.messages.push({
-    level: 'error',
-    message: `Inline element ${name} can only have inline children, ${child} is invalid!`,
-  });
-}
-
 /** Reports, once per conversion, that content lies deeper than is drawn. */
 function cutDeep(conversion: Conversion) {
   if (conversion.cut) return;
@@ -148,13 +127,7 @@ function cutDeep(conversion: Conversion) {
 function convertLink(conversion: Conversion, node: HtmlNode, key: string): HtmlRun {
   const first = node.attrs?.[0];
   if (!first) return run(key, conversion.textInfo.styles, textBelow(node));
-  return {
-    kind: 'run',
-    key,
-    styles: conversion.linkStyles,
-    content: first.value,
-    link: first.value,
-  };
+  return { ...run(key, conversion.linkStyles, first.value), link: first.value };
 }
 
 function convertInline(
@@ -174,7 +147,10 @@ function convertInline(
       const result = convertNode(conversion, child, childInfo, key, j, depth + 1);
       if (result) push(conversion, result);
     } else {
-      invalidInlineChild(conversion, name, child.nodeName);
+      conversion.messages.push({
+        level: 'error',
+        message: `Inline element ${name} can only have inline children, ${child.nodeName} is invalid!`,
+      });
     }
   }
   return run(key, info.styles, take<HtmlRun>(conversion, start));
@@ -238,7 +214,7 @@ function convertNode(
     case BLOCK:
       return convertBlock(conversion, node, info, parent + ending(info, j), depth);
   }
-  unsupported(conversion, name);
+  conversion.messages.push({ level: 'warn', message: 'unsupported node: ' + name });
   return null;
 }
 
@@ -250,11 +226,17 @@ export class FragmentConversion {
   private count = 0;
 
   constructor(style: RunStyle) {
-    this.conversion = newConversion(style);
-  }
-
-  get messages(): HtmlMessage[] {
-    return this.conversion.messages;
+    this.conversion = {
+      style,
+      names: new Map(),
+      stack: [],
+      top: 0,
+      textInfo: { kind: TEXT, styles: [style], endings: [], tail: '_text' },
+      inline: { endings: [], tail: '_inline' },
+      messages: [],
+      linkStyles: [style, defaultStyleOf('a')],
+      cut: false,
+    };
   }
 
   /** Converts the next top-level nodes; top-level keys are "ht_" plus an ending such as "_0_text". */
@@ -267,6 +249,12 @@ export class FragmentConversion {
       if (item) this.items.push(item);
     }
   }
+
+  /** Converts the last top-level nodes; gives the items and the log lines the conversion raised. */
+  finish(nodes: readonly HtmlNode[] = []): { items: HtmlItem[]; messages: HtmlMessage[] } {
+    this.add(nodes);
+    return { items: this.items, messages: this.conversion.messages };
+  }
 }
 
 /**
@@ -277,7 +265,5 @@ export function convertFragment(
   fragment: { childNodes: readonly HtmlNode[] },
   style?: RunStyle,
 ): { items: HtmlItem[]; messages: HtmlMessage[] } {
-  const conversion = new FragmentConversion(style);
-  conversion.add(fragment.childNodes);
-  return { items: conversion.items, messages: conversion.messages };
+  return new FragmentConversion(style).finish(fragment.childNodes);
 }

@@ -9,7 +9,8 @@ type Namespace = DefaultTreeAdapterMap['element']['namespaceURI'];
 /** An element as the parser builds it: what the conversion reads, and the links the parser follows. */
 class Element {
   parentNode: Element | null = null;
-  readonly childNodes: Node[] = [];
+  /** Made with the first child: most elements hold one child or none. */
+  childNodes: Node[] | undefined = undefined;
   content: Element | null = null;
 
   constructor(
@@ -68,8 +69,9 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     this.conversion = new FragmentConversion(style);
   }
 
+  // Only a whole page is parsed into a document, never a fragment: any container will do.
   createDocument() {
-    return new Element('#document', names.NS.HTML, []);
+    return this.createDocumentFragment();
   }
 
   createDocumentFragment() {
@@ -90,31 +92,34 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
 
   appendChild(parent: Element, node: Node) {
     this.root ??= node as Element;
-    parent.childNodes.push(node);
+    const children = parent.childNodes;
+    if (children) children.push(node);
+    else parent.childNodes = [node];
     node.parentNode = parent;
   }
 
   insertBefore(parent: Element, node: Node, reference: Node) {
-    parent.childNodes.splice(indexIn(parent.childNodes, reference), 0, node);
+    const children = parent.childNodes!;
+    children.splice(indexIn(children, reference), 0, node);
     node.parentNode = parent;
   }
 
   detachNode(node: Node) {
     const parent = node.parentNode;
     if (parent === null) return;
-    parent.childNodes.splice(indexIn(parent.childNodes, node), 1);
+    const children = parent.childNodes!;
+    children.splice(indexIn(children, node), 1);
     node.parentNode = null;
   }
 
   insertText(parent: Element, text: string) {
-    const children = parent.childNodes;
-    const last = children.at(-1);
+    const last = parent.childNodes?.at(-1);
     if (isText(last)) last.value += text;
     else this.appendChild(parent, new Leaf('#text', text));
   }
 
   insertTextBefore(parent: Element, text: string, reference: Node) {
-    const children = parent.childNodes;
+    const children = parent.childNodes!;
     const before = children[indexIn(children, reference) - 1];
     if (isText(before)) before.value += text;
     else this.insertBefore(parent, new Leaf('#text', text), reference);
@@ -124,15 +129,11 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     // Only the fragment's root takes attributes in place, and it is never drawn.
   }
 
+  /** Back at the root, converts its children and lets them go; a trailing text may still grow. */
   onItemPop(_node: Element, newTop: Element) {
-    if (newTop === this.root) this.convertSettled();
-  }
-
-  /** Converts the root's children and lets them go; a trailing text may still grow, so it waits. */
-  private convertSettled() {
-    const children = this.root!.childNodes;
+    const children = newTop.childNodes;
+    if (newTop !== this.root || !children) return;
     const settled = isText(children.at(-1)) ? children.length - 1 : children.length;
-    if (settled === 0) return;
     this.conversion.add(children, settled);
     children.splice(0, settled);
   }
@@ -154,11 +155,11 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
   }
 
   getFirstChild(node: Element) {
-    return node.childNodes[0] ?? null;
+    return node.childNodes?.[0] ?? null;
   }
 
   getChildNodes(node: Element) {
-    return node.childNodes;
+    return node.childNodes ?? [];
   }
 
   getParentNode(node: Node) {
@@ -233,8 +234,7 @@ export function convertWhileParsing(
 ): { items: HtmlItem[]; messages: HtmlMessage[] } {
   const adapter = new ConvertingAdapter(style);
   const context = adapter.createElement('div', names.NS.HTML, []);
-  const rest = parseFragment<NodeMap>(context, html, { treeAdapter: adapter });
-  const conversion = adapter.conversion;
-  conversion.add(rest.childNodes);
-  return { items: conversion.items, messages: conversion.messages };
+  return adapter.conversion.finish(
+    parseFragment<NodeMap>(context, html, { treeAdapter: adapter }).childNodes,
+  );
 }
