@@ -161,12 +161,12 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
    */
   onItemPop(_node: Element, newTop: Element) {
     const children = newTop.childNodes;
-    if (!children) return;
+    if (!children || (newTop !== this.root && children.length <= WIDE)) return;
     const settled = isText(children.at(-1)) ? children.length - 1 : children.length;
     if (newTop === this.root) {
       this.conversion.add(children, settled);
       children.splice(0, settled);
-    } else if (settled > WIDE) {
+    } else {
       const path = [newTop];
       for (let at = newTop.parentNode; at !== this.root; at = at.parentNode) {
         if (at === null || formattingElements.has(at.nodeName)) return;
