@@ -98,6 +98,8 @@ const wide = fc
     soup,
   )
   .map(([tag, trees, count, tail]) => `<${tag}>` + trees.join('').repeat(count) + tail);
+// The same below open elements of any kind: tables, formatting elements, links, past the cut.
+const wideWithin = fc.tuple(fc.oneof(soup, deep), wide).map(([head, body]) => head + body);
 
 /** Every sibling list in the tree, the top level included. */
 function siblingLists(items: HtmlItem[]): HtmlItem[][] {
@@ -127,7 +129,7 @@ test('random fragments convert without throwing, with keys unique among siblings
 
 test('htmlToItems gives what converting the full tree gives, messages included', () => {
   fc.assert(
-    fc.property(fc.oneof(fragment, soup, deep, wide), (html) => {
+    fc.property(fc.oneof(fragment, soup, deep, wide, wideWithin), (html) => {
       const style = { color: 'red' };
       expect(htmlToItems(html, style)).toStrictEqual(convertFragment(parse(html), style));
     }),

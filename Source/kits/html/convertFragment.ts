@@ -1,5 +1,5 @@
 import { blockElements, defaultStyleOf, inlineElements } from './elements';
-import type { HtmlItem, HtmlMessage, HtmlNode, HtmlRun, RunStyle } from './htmlItems';
+import type { EarlyItems, HtmlItem, HtmlMessage, HtmlNode, HtmlRun, RunStyle } from './htmlItems';
 
 /** Deepest element nesting that is drawn; deeper content is left out with an error. */
 export const MAX_DEPTH = 128;
@@ -114,14 +114,47 @@ const textKey = (conversion: Conversion, parent: string, j: number) =>
 /** A line break's text: `<br>` draws one, and its run holds nothing else. */
 const LINE_BREAK = '\n';
 
+const CUT: HtmlMessage = {
+  level: 'error',
+  message: `HTML nested deeper than ${MAX_DEPTH} levels: the deeper part is not drawn`,
+};
+
 /** Reports, once per conversion, that content lies deeper than is drawn. */
 function cutDeep(conversion: Conversion) {
   if (conversion.cut) return;
   conversion.cut = true;
-  conversion.messages.push({
-    level: 'error',
-    message: `HTML nested deeper than ${MAX_DEPTH} levels: the deeper part is not drawn`,
-  });
+  conversion.messages.push(CUT);
+}
+
+/** Gives `items` and all below them the key `key` instead of `old` at the start of theirs. */
+function rekey(items: HtmlItem[], old: string, key: string) {
+  for (const item of items) {
+    item.key = key + item.key.slice(old.length);
+    if (item.kind === 'box') rekey(item.items, old, key);
+    else if (Array.isArray(item.content)) rekey(item.content, old, key);
+  }
+}
+
+/**
+ * Puts back on the stack what converting an element's first children made, under the element's key
+ * now, and raises their messages; gives where a box's pending run starts.
+ */
+function resume(conversion: Conversion, early: EarlyItems, key: string) {
+  if (early.key !== key) {
+    rekey(early.items, early.key, key);
+    rekey(early.pending, early.key, key);
+  }
+  for (const item of early.items) push(conversion, item);
+  const pending = conversion.top;
+  for (const item of early.pending) push(conversion, item);
+  for (const message of early.messages) {
+    if (message === CUT) {
+      if (conversion.cut) continue;
+      conversion.cut = true;
+    }
+    conversion.messages.push(message);
+  }
+  return pending;
 }
 
 function convertLink(conversion: Conversion, node: HtmlNode, key: string): HtmlRun {
@@ -137,11 +170,26 @@ function convertInline(
   key: string,
   depth: number,
 ) {
-  const name = node.nodeName;
   const start = conversion.top;
+  if (node.early) resume(conversion, node.early, key);
+  inlineChildren(conversion, node, key, depth, node.childNodes?.length ?? 0);
+  return run(key, info.styles, take<HtmlRun>(conversion, start));
+}
+
+/** Converts an inline element's first `end` children, onto the stack. */
+function inlineChildren(
+  conversion: Conversion,
+  node: HtmlNode,
+  key: string,
+  depth: number,
+  end: number,
+) {
+  const name = node.nodeName;
   const children = node.childNodes ?? [];
-  for (let j = 0; j < children.length; j++) {
-    const child = children[j];
+  const first = node.early?.done ?? 0;
+  for (let i = 0; i < end; i++) {
+    const child = children[i];
+    const j = first + i;
     const childInfo = infoOf(conversion, child.nodeName);
     if (childInfo.kind === TEXT || childInfo.kind === INLINE) {
       const result = convertNode(conversion, child, childInfo, key, j, depth + 1);
@@ -153,7 +201,6 @@ function convertInline(
       });
     }
   }
-  return run(key, info.styles, take<HtmlRun>(conversion, start));
 }
 
 function convertBlock(
@@ -165,27 +212,57 @@ function convertBlock(
 ) {
   // The box's items lie from `start`; the pending run's items above them, from `pending`.
   const start = conversion.top;
-  let pending = start;
+  const pending = blockChildren(
+    conversion,
+    node,
+    info,
+    key,
+    depth,
+    node.early ? resume(conversion, node.early, key) : start,
+    node.childNodes?.length ?? 0,
+  );
+  if (conversion.top > pending) {
+    push(conversion, run(key + '_last_inline', info.styles, take(conversion, pending)));
+  }
+  return { kind: 'box' as const, key, items: take(conversion, start) };
+}
+
+/**
+ * Converts a box's first `end` children, onto the stack; gives where the pending run starts then.
+ * Converting early, the run's earlier items are kept on `early` instead, where they join it.
+ */
+function blockChildren(
+  conversion: Conversion,
+  node: HtmlNode,
+  info: NameInfo,
+  key: string,
+  depth: number,
+  pending: number,
+  end: number,
+  early?: EarlyItems,
+) {
   const children = node.childNodes ?? [];
-  for (let j = 0; j < children.length; j++) {
-    const child = children[j];
+  const first = node.early?.done ?? 0;
+  for (let i = 0; i < end; i++) {
+    const child = children[i];
+    const j = first + i;
     const childInfo = infoOf(conversion, child.nodeName);
     const result = convertNode(conversion, child, childInfo, key, j, depth + 1);
     if (childInfo.kind === TEXT || childInfo.kind === INLINE) {
       if (result) push(conversion, result);
     } else if (childInfo.kind === BLOCK) {
-      if (conversion.top > pending) {
-        const flushed = key + ending(conversion.inline, j);
-        push(conversion, run(flushed, info.styles, take(conversion, pending)));
+      const carried = early?.pending;
+      if (conversion.top > pending || carried?.length) {
+        const inline = take<HtmlRun>(conversion, pending);
+        const content = carried?.length ? carried.concat(inline) : inline;
+        push(conversion, run(key + ending(conversion.inline, j), info.styles, content));
+        if (early) early.pending = [];
       }
       if (result) push(conversion, result);
       pending = conversion.top;
     }
   }
-  if (conversion.top > pending) {
-    push(conversion, run(key + '_last_inline', info.styles, take(conversion, pending)));
-  }
-  return { kind: 'box' as const, key, items: take(conversion, start) };
+  return pending;
 }
 
 /** Converts the node at position `j` among the children of the item keyed `parent`. */
@@ -248,6 +325,67 @@ export class FragmentConversion {
       const item = convertNode(conversion, node, info, 'ht_', this.count++, 1);
       if (item) this.items.push(item);
     }
+  }
+
+  /**
+   * Converts the first `end` children of the open element at the end of `path`, which runs from the
+   * fragment's root, and keeps what they make on the element for when it converts; the caller lets
+   * those children go. Gives false, converting nothing, where the element will not convert its
+   * children as boxes and runs: in a link, as a block in a run, too deep, or not drawn at all.
+   */
+  early(path: readonly HtmlNode[], end: number): boolean {
+    const conversion = this.conversion;
+    const depth = path.length - 1;
+    if (depth > MAX_DEPTH) return false;
+    let key = 'ht_';
+    let parentKind = BLOCK;
+    let info = conversion.textInfo;
+    for (let k = 1; k < path.length; k++) {
+      const node = path[k];
+      const parent = path[k - 1];
+      info = infoOf(conversion, node.nodeName);
+      if (
+        node.nodeName === 'a' ||
+        info.kind < INLINE ||
+        (parentKind === INLINE && info.kind !== INLINE)
+      ) {
+        return false;
+      }
+      const position =
+        (k === 1 ? this.count : (parent.early?.done ?? 0)) + parent.childNodes!.lastIndexOf(node);
+      key += ending(info, position);
+      parentKind = info.kind;
+    }
+    const node = path[depth];
+    const early = (node.early ??= {
+      key,
+      done: 0,
+      items: [],
+      pending: [],
+      messages: [],
+      cut: false,
+    });
+    // Moved on by foster parenting: what it made is keyed anew once, as it converts with the rest.
+    if (early.key !== key) return false;
+    const { messages, cut, stack } = conversion;
+    conversion.messages = early.messages;
+    conversion.cut = early.cut;
+    const start = conversion.top;
+    let pending: number;
+    if (info.kind === BLOCK) {
+      pending = blockChildren(conversion, node, info, key, depth, start, end, early);
+    } else {
+      inlineChildren(conversion, node, key, depth, end);
+      pending = conversion.top;
+    }
+    for (let i = start; i < pending; i++) early.items.push(stack[i]);
+    for (let i = pending; i < conversion.top; i++) early.pending.push(stack[i] as HtmlRun);
+    conversion.top = start;
+    early.done += end;
+    early.cut = conversion.cut;
+    conversion.messages = messages;
+    conversion.cut = cut;
+    return true;
   }
 
   /** Converts the last top-level nodes; gives the items and the log lines the conversion raised. */

@@ -1,7 +1,7 @@
 import { html as names, parseFragment, type DefaultTreeAdapterMap, type TreeAdapter } from 'parse5';
 
 import { FragmentConversion } from './convertFragment';
-import type { HtmlItem, HtmlMessage, RunStyle } from './htmlItems';
+import type { EarlyItems, HtmlItem, HtmlMessage, RunStyle } from './htmlItems';
 
 type Attribute = DefaultTreeAdapterMap['element']['attrs'][number];
 type Namespace = DefaultTreeAdapterMap['element']['namespaceURI'];
@@ -12,6 +12,8 @@ class Element {
   /** Made with the first child: most elements hold one child or none. */
   childNodes: Node[] | undefined = undefined;
   content: Element | null = null;
+  /** What its first children made, converted while it was still open. */
+  early: EarlyItems | undefined = undefined;
 
   constructor(
     readonly nodeName: string,
@@ -47,6 +49,27 @@ type NodeMap = {
 
 // The last child is read with `at`: reading index -1 of an empty list is a slow named lookup.
 const isText = (node: Node | undefined): node is Leaf => node?.nodeName === '#text';
+
+/** Children that an open element gathers before they convert early, so each conversion is worth it. */
+const WIDE = 16;
+
+/** Elements the adoption agency reopens, moving the children of the open elements below them. */
+const formattingElements: ReadonlySet<string> = new Set([
+  'a',
+  'b',
+  'big',
+  'code',
+  'em',
+  'font',
+  'i',
+  'nobr',
+  's',
+  'small',
+  'strike',
+  'strong',
+  'tt',
+  'u',
+]);
 
 /** Where `node` is among `children`: the parser mostly works at the end, so that is looked at first. */
 function indexIn(children: Node[], node: Node) {
@@ -129,13 +152,29 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     // Only the fragment's root takes attributes in place, and it is never drawn.
   }
 
-  /** Back at the root, converts its children and lets them go; a trailing text may still grow. */
+  /**
+   * Back at the root, converts its children and lets them go; a trailing text may still grow. Back
+   * at an element holding many children, converts those early where the parser can no longer move
+   * them: the adoption agency moves the children of open elements below a formatting element, so
+   * the element must have no formatting element above it. Foster parenting may still move a table
+   * on by one place, which the conversion answers by changing the keys made in it.
+   */
   onItemPop(_node: Element, newTop: Element) {
     const children = newTop.childNodes;
-    if (newTop !== this.root || !children) return;
+    if (!children || (newTop !== this.root && children.length <= WIDE)) return;
     const settled = isText(children.at(-1)) ? children.length - 1 : children.length;
-    this.conversion.add(children, settled);
-    children.splice(0, settled);
+    if (newTop === this.root) {
+      this.conversion.add(children, settled);
+      children.splice(0, settled);
+    } else {
+      const path = [newTop];
+      for (let at = newTop.parentNode; at !== this.root; at = at.parentNode) {
+        if (at === null || formattingElements.has(at.nodeName)) return;
+        path.push(at);
+      }
+      path.push(this.root!);
+      if (this.conversion.early(path.reverse(), settled)) children.splice(0, settled);
+    }
   }
 
   setTemplateContent(template: Element, content: Element) {

@@ -9,6 +9,7 @@ const items = Array.from({ length: 40 }, (_, i) => `<li>${i} <b>bold</b><p>para<
 const rows = Array.from({ length: 40 }, (_, i) => `<tr><td>${i}</td><td><b>b</b></td></tr>`).join(
   '',
 );
+const spans = Array.from({ length: 40 }, (_, i) => `<span>${i}</span><br>t`).join('');
 
 test.each([
   ['the worked example', '<div>one<b>two</b><p>three</p>four</div>'],
@@ -41,6 +42,17 @@ test.each([
   ['a long table with text fostered out', `<table>${rows}x${rows}</table>`],
   ['a long list deeper than the cut', '<div>'.repeat(126) + `<ul>${items}</ul>`],
   ['a form closed in a long list', `<div><form>${items}<div>x</form>${items}y</div></div>`],
+  ['a long run of inlines around blocks', `<div>${spans}<p>x</p>${spans}<p>y</p>${spans}</div>`],
+  ['a long run holding a block', `<p><span>${spans}<div>x</div>${spans}</span></p>`],
+  [
+    'a long list with comments past the cut',
+    '<div>'.repeat(126) + `<ol>${items}<!--c-->${items}</ol>`,
+  ],
+  [
+    'a long list past the cut, after a cut',
+    '<div>'.repeat(130) + '</div>'.repeat(130) + '<div>'.repeat(126) + `<ol>${items}</ol>`,
+  ],
+  ['a long table fostered twice', `<div><table>${rows}x${rows}<p>y</p>${rows}</table></div>`],
 ])('%s: converted while parsing, as from the full tree', (_, html) => {
   expect(htmlToItems(html, style)).toStrictEqual(fromTree(html));
 });
