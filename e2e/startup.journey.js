@@ -126,9 +126,14 @@ test("the page's splash logo fades in and grows, steadily, and the splash keeps 
       largest.filter(([, , time]) => time < splashEnd).map(([id, size]) => [id, size]),
       [['static-splash-logo', 200 * 200]],
     );
+    // Its paint counts within the fade's first frames: the third frame after the fade starts has
+    // begun once the first has been presented, however long the frames take.
+    const fadeFrames = frames.filter((f) => f.at >= fadeStart);
     assert.ok(
-      largest[0][2] <= fadeStart + 20,
-      `largest paint at ${largest[0][2]}, fade at ${fadeStart}`,
+      fadeFrames.length >= 3 && largest[0][2] <= fadeFrames[2].at,
+      `largest paint at ${largest[0][2]}, fade at ${fadeStart}, its frames at ${fadeFrames
+        .slice(0, 3)
+        .map((f) => f.at)}`,
     );
     const splashFrames = frames.filter((f) => f.splash).length;
     assert.ok(splashFrames >= 40, `the splash stayed ${splashFrames} frames`);
