@@ -5,4 +5,4 @@ import { startInSteps } from './Source/shell/startUpSteps';
 
 quietWarnings();
 quietWebNotices();
-void startInSteps(() => registerApp());
+void startInSteps(registerApp);
