@@ -160,7 +160,13 @@ function resume(conversion: Conversion, early: EarlyItems, key: string) {
 function convertLink(conversion: Conversion, node: HtmlNode, key: string): HtmlRun {
   const first = node.attrs?.[0];
   if (!first) return run(key, conversion.textInfo.styles, textBelow(node));
-  return { ...run(key, conversion.linkStyles, first.value), link: first.value };
+  return {
+    kind: 'run',
+    key,
+    styles: conversion.linkStyles,
+    content: first.value,
+    link: first.value,
+  };
 }
 
 function convertInline(

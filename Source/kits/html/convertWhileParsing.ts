@@ -163,6 +163,7 @@ class ConvertingAdapter implements TreeAdapter<NodeMap> {
     const children = newTop.childNodes;
     if (!children || (newTop !== this.root && children.length <= WIDE)) return;
     const settled = isText(children.at(-1)) ? children.length - 1 : children.length;
+    if (settled === 0) return;
     if (newTop === this.root) {
       this.conversion.add(children, settled);
       children.splice(0, settled);
