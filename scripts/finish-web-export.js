@@ -1,6 +1,6 @@
-// Turns a web export into the production site: the page registers the service worker of web/sw.js,
-// bundled with the list of every file of the export for Workbox to precache, so that the app comes
-// up offline after a first visit.
+// Turns a web export into the production site: its scripts ask to be compiled as they stream in, and
+// the page registers the service worker of web/sw.js, bundled with the list of every file of the
+// export for Workbox to precache, so that the app comes up offline after a first visit.
 const fs = require('fs');
 const path = require('path');
 const { nodeResolve } = require('@rollup/plugin-node-resolve');
@@ -9,6 +9,28 @@ const { rollup } = require('rollup');
 const { getManifest } = require('workbox-build');
 
 const WORKER = path.join(__dirname, '..', 'web', 'sw.js');
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+
+// With this first line, Chromium's V8 compiles every function of the script on a background thread
+// while the script streams in, instead of on the page's thread the first time each runs: the modules
+// that the start-up steps and the screens run then come compiled. Other browsers read a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint atop every script of the export, once; a source map moves down a line. */
+function addCompileHints(dist) {
+  const dir = path.join(dist, SCRIPTS);
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
 
 // Registered once the first screen is up (the navigator has given the page a screen's title) and the
 // fonts it asked for have come, so that the worker's downloads never hold up the app's own; where the
@@ -68,6 +90,7 @@ async function bundleWorker(manifestEntries) {
 }
 
 async function finishWebExport(dist) {
+  addCompileHints(dist);
   addRegistration(dist);
   const { count, size, manifestEntries, warnings } = await getManifest({
     globDirectory: dist,
@@ -83,7 +106,7 @@ async function finishWebExport(dist) {
   return { dist, count, size };
 }
 
-module.exports = { finishWebExport };
+module.exports = { COMPILE_HINT, finishWebExport };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
