@@ -17,11 +17,28 @@ async function closeBrowser() {
   browserPromise = null;
 }
 
+/** What the page was doing when a journey failed: its open requests and its service worker. */
+async function pageState(page, open) {
+  let timer;
+  const worker = await Promise.race([
+    page
+      .evaluate(() => navigator.serviceWorker?.controller?.state ?? 'none')
+      .catch(() => 'unknown'),
+    new Promise((resolve) => {
+      timer = setTimeout(() => resolve('no answer from the page'), 2000);
+    }),
+  ]);
+  clearTimeout(timer);
+  const requests = [...open].map((request) => `${request.method()} ${request.url()}`);
+  return `\npage state: service worker ${worker}; open requests: ${requests.join(', ') || 'none'}`;
+}
+
 /**
  * Runs `fn` with a fresh page of the app; fails on any console error, console warning or page error,
- * and keeps a screenshot of a failed journey in e2e/artifacts/. `hasTouch` gives the page a touch
- * screen; `serviceWorkers: 'block'` keeps the export's service worker out, so that requests the
- * journey answers itself (page.route) are not fetched by the worker instead. `expectedConsole` lists
+ * and keeps a screenshot of a failed journey in e2e/artifacts/, reporting the page's service worker
+ * and open requests beside the error. `hasTouch` gives the page a touch screen;
+ * `serviceWorkers: 'block'` keeps the export's service worker out, so that requests the journey
+ * answers itself (page.route) are not fetched by the worker instead. `expectedConsole` lists
  * patterns of console lines the journey causes on purpose (a download it makes fail).
  */
 async function withPage(
@@ -49,6 +66,11 @@ async function withPage(
       problems.push(`console.${msg.type()}: ${msg.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // The page's requests still unanswered, for the report of a journey that timed out waiting.
+  const open = new Set();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
   try {
     await fn(page);
     if (problems.length) throw new Error(problems.join('\n'));
@@ -56,6 +78,7 @@ async function withPage(
     if (problems.length && !String(error.message).includes(problems[0])) {
       error.message += '\n' + problems.join('\n');
     }
+    error.message += await pageState(page, open);
     const dir = path.join(__dirname, 'artifacts');
     fs.mkdirSync(dir, { recursive: true });
     await page
