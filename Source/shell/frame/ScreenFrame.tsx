@@ -7,6 +7,7 @@ import { Globals } from './Globals';
 import { GlobalStyle } from './GlobalStyle';
 import { Header } from './Header';
 import type { DrawerParamList } from './navigation';
+import { useHiddenInFirstCommit } from './useHiddenInFirstCommit';
 import { useReadableColumn } from './useWideLayout';
 
 export type FrameVariant = 'standard' | 'noScroll' | 'noSafeArea';
@@ -27,6 +28,7 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const navigation = useNavigation();
+  const hidden = useHiddenInFirstCommit();
   const menuTitle = useRoute<RouteProp<DrawerParamList>>().params?.menu_title;
   const title =
     (typeof menuTitle === 'string' ? menuTitle : undefined) ??
@@ -52,7 +54,7 @@ export function ScreenFrame({
     content = <View style={[styles.fill, column]}>{children}</View>;
   }
   return (
-    <View style={background}>
+    <View style={[background, hidden && styles.hidden]}>
       <Header header_name={title} navigation={navigation} />
       {variant === 'noSafeArea' ? (
         content
@@ -67,4 +69,5 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });

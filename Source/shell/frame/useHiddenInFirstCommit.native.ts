@@ -1,0 +1,2 @@
+/** On the phones the navigators measure their frames after the commit: nothing waits. */
+export const useHiddenInFirstCommit = (): boolean => false;
