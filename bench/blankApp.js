@@ -5,6 +5,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { addCompileHints } = require('../scripts/finish-web-export');
+
 const ROOT = path.join(__dirname, '..');
 
 function exportBlankApp() {
@@ -60,13 +62,18 @@ function exportBlankApp() {
   return path.join(dir, 'dist');
 }
 
-/** The app's web export, as `npm run build:web` makes it; `extra` adds export options. */
+/**
+ * The app's web export with its scripts as `npm run build:web` makes them, but without the service
+ * worker, whose downloads after the first screen would run into what a bench measures; `extra` adds
+ * export options.
+ */
 function exportApp(outDir = path.join(os.tmpdir(), 'vintrel-bench-dist'), extra = []) {
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, ...extra],
     { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1' } },
   );
+  addCompileHints(outDir);
   return outDir;
 }
 

@@ -106,7 +106,7 @@ async function finishWebExport(dist) {
   return { dist, count, size };
 }
 
-module.exports = { COMPILE_HINT, finishWebExport };
+module.exports = { COMPILE_HINT, addCompileHints, finishWebExport };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
