@@ -87,6 +87,40 @@ test('every address shows its screen in the first frames after the splash', () =
     await heading(page, TITLES[PUSHED_ROUTES.at(-1)]).waitFor({ timeout: 15000 });
   }));
 
+test("the splash lays out each of the frame's faces in a frame of its own and clears them before it goes", () =>
+  withPage('font-warm-up', async (page) => {
+    await page.addInitScript(() => {
+      const frames = [];
+      window.__warmUp = frames;
+      const step = () => {
+        const texts = [...document.querySelectorAll('[data-testid="font-warm-up"] *')].filter(
+          (el) => el.childElementCount === 0,
+        );
+        frames.push({
+          splash: document.querySelector('[data-testid="splash"]') !== null,
+          faces: texts.map((el) => {
+            const style = getComputedStyle(el);
+            return `${style.fontFamily} ${style.fontWeight}`;
+          }),
+        });
+        if (frames.length < 600) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await page.goto(BASE_URL + '/card');
+    await heading(page, 'Card').waitFor({ timeout: 15000 });
+    const frames = await page.evaluate(() => window.__warmUp);
+    const warming = frames.filter((f) => f.faces.length > 0);
+    assert.ok(
+      warming.every((f) => f.faces.length === 1),
+      'one face a frame',
+    );
+    const faces = new Set(warming.flatMap((f) => f.faces));
+    assert.equal(faces.size, 9, `the faces laid out: ${[...faces].join('; ')}`);
+    const lastWarm = frames.findLastIndex((f) => f.faces.length > 0);
+    assert.ok(frames[lastWarm].splash && frames[lastWarm + 1].splash, 'cleared during the splash');
+  }));
+
 test("the page's splash logo fades in and grows, steadily, and the splash keeps its second", () =>
   withPage('logo-fade', async (page) => {
     await page.addInitScript(watchFrames);

@@ -1,25 +1,33 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Font } from './frame';
 
 const FAMILIES: (string | undefined)[] = [undefined, ...Object.values(Font)];
 const WEIGHTS: TextStyle['fontWeight'][] = ['400', '500', '700'];
+const FACES = FAMILIES.flatMap((fontFamily) =>
+  WEIGHTS.map((fontWeight) => ({ fontFamily, fontWeight })),
+);
 
 /**
- * Unseen text in the faces the frame draws with. The browser looks a face up the first time it
- * lays out text in it, which takes a few milliseconds each; drawn during the splash, those lookups
- * are done before the first screen's first layout.
+ * Unseen text in the faces the frame draws with, one face a frame. The browser looks a face up the
+ * first time it lays out text in it, which takes a few milliseconds each; drawn during the splash,
+ * each in a frame of its own, those lookups are done before the first screen's first layout and
+ * hold no frame for long. Gone once the last is laid out.
  */
 export function FontWarmUp() {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    // A face drawn in a frame's commit is laid out before that frame's paint; the next one comes
+    // in the frame after.
+    const frame = requestAnimationFrame(() => setShown((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  const face = FACES[shown];
+  if (!face) return null;
   return (
-    <View style={styles.unseen} aria-hidden pointerEvents="none">
-      {FAMILIES.flatMap((fontFamily) =>
-        WEIGHTS.map((fontWeight) => (
-          <Text key={`${fontFamily}-${fontWeight}`} style={{ fontFamily, fontWeight }}>
-            Aa
-          </Text>
-        )),
-      )}
+    <View style={styles.unseen} aria-hidden pointerEvents="none" testID="font-warm-up">
+      <Text style={face}>Aa</Text>
     </View>
   );
 }
