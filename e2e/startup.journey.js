@@ -121,6 +121,39 @@ test("the splash lays out each of the frame's faces in a frame of its own and cl
     assert.ok(frames[lastWarm].splash && frames[lastWarm + 1].splash, 'cleared during the splash');
   }));
 
+test("the splash's bar sweeps across and round again by the browser's own animation", () =>
+  withPage('progress-bar', async (page) => {
+    await page.goto(BASE_URL + '/card');
+    await page.getByTestId('splash').waitFor();
+    const { lefts, running } = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const lefts = [];
+          const segment = document.querySelector('[data-testid="progress-segment"]');
+          const running = segment
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running')
+            .map((animation) => animation.constructor.name);
+          const step = () => {
+            if (!segment.isConnected) return resolve({ lefts, running });
+            const track = segment.parentElement.getBoundingClientRect();
+            lefts.push(segment.getBoundingClientRect().left - track.left);
+            if (lefts.length < 50) requestAnimationFrame(step);
+            else resolve({ lefts, running });
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    assert.deepEqual(running, ['CSSAnimation']);
+    assert.ok(lefts.length >= 45, `${lefts.length} frames sampled`);
+    const wraps = lefts.filter((left, i) => i > 0 && left < lefts[i - 1]).length;
+    assert.ok(wraps >= 1 && wraps <= 2, `went round ${wraps} times in ${lefts.length} frames`);
+    assert.ok(
+      Math.min(...lefts) < 0 && Math.max(...lefts) > 30,
+      `from ${Math.min(...lefts)} to ${Math.max(...lefts)}`,
+    );
+  }));
+
 test("the page's splash logo fades in and grows, steadily, and the splash keeps its second", () =>
   withPage('logo-fade', async (page) => {
     await page.addInitScript(watchFrames);

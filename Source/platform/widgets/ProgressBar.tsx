@@ -1,45 +1,79 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useCycle } from './useCycle';
+import { SEGMENT, sweepColors, sweepDelay, type ProgressBarProps } from './progressBarRules';
 
-export interface ProgressBarProps {
-  /** The colours a sweep shows in turn; unset ones are skipped, and with none the theme's shows. */
-  colors?: readonly (string | undefined)[];
-  width?: number;
-  /** Time of one sweep across the bar, after which the next colour shows. */
-  cycle?: number;
+export type { ProgressBarProps } from './progressBarRules';
+
+/** The style of react-native-web's own keyframe animations, which the phones' types lack. */
+type Animated = ViewStyle & {
+  animationKeyframes: Record<string, { transform: string }>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: string;
+};
+
+/**
+ * The sweep of one colour's segment in a round of `count` sweeps: across the bar in the first, then
+ * parked past its end for the others'.
+ */
+function sweepStyle(width: number, count: number, cycle: number) {
+  const segment = width * SEGMENT;
+  const end = `${((100 / count) * 0.9999).toFixed(4)}%`;
+  const sweep: Animated = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 4,
+    width: segment,
+    transform: [{ translateX: width }],
+    animationKeyframes: [
+      {
+        '0%': { transform: `translateX(${-segment}px)` },
+        [end]: { transform: `translateX(${width}px)` },
+        '100%': { transform: `translateX(${width}px)` },
+      },
+    ],
+    animationDuration: `${count * cycle}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  };
+  return StyleSheet.create({ sweep: sweep as ViewStyle }).sweep;
 }
 
-const SEGMENT = 0.4;
-
-/** The indeterminate progress bar: a segment sweeping across, one colour per sweep. */
-export function ProgressBar({ colors = [], width = 60, cycle = 700 }: ProgressBarProps) {
+/**
+ * The indeterminate progress bar: a segment sweeping across, one colour per sweep. In the browser
+ * each colour is a segment of its own, moved by the browser's own animation of its position, so
+ * that the bar needs no script while it runs and keeps moving while the page is busy.
+ */
+export function ProgressBar({ colors, width = 60, cycle = 700 }: ProgressBarProps) {
   const theme = useTheme();
-  const [sweep, index] = useCycle(cycle);
-
-  const given = colors.filter((c): c is string => typeof c === 'string' && c !== '');
-  const color = given.length > 0 ? given[index % given.length] : theme.colors.primary;
-  const segment = width * SEGMENT;
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
+  const shown = sweepColors(colors, theme.colors.primary);
+  const sweep = useMemo(() => sweepStyle(width, shown.length, cycle), [width, shown.length, cycle]);
   return (
     <View
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       style={[styles.track, { width, backgroundColor: theme.colors.surfaceVariant }]}
     >
-      <Animated.View
-        testID="progress-segment"
-        style={[
-          styles.segment,
-          { width: segment, backgroundColor: color, transform: [{ translateX }] },
-        ]}
-      />
+      {shown.map((color, i) => (
+        <View
+          key={i}
+          testID="progress-segment"
+          style={[
+            sweep,
+            {
+              backgroundColor: color,
+              animationDelay: `${sweepDelay(i, shown.length, cycle)}ms`,
+            } as ViewStyle,
+          ]}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   track: { height: 4, overflow: 'hidden' },
-  segment: { height: 4 },
 });
