@@ -17,13 +17,14 @@ const FACES = FAMILIES.flatMap((fontFamily) =>
  */
 export function FontWarmUp() {
   const [shown, setShown] = useState(0);
+  const face = FACES[shown];
   useEffect(() => {
+    if (!face) return undefined;
     // A face drawn in a frame's commit is laid out before that frame's paint; the next one comes
     // in the frame after.
     const frame = requestAnimationFrame(() => setShown((n) => n + 1));
     return () => cancelAnimationFrame(frame);
-  }, [shown]);
-  const face = FACES[shown];
+  }, [face]);
   if (!face) return null;
   return (
     <View style={styles.unseen} aria-hidden pointerEvents="none" testID="font-warm-up">
