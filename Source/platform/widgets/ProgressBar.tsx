@@ -7,7 +7,7 @@ import { SEGMENT, sweepColors, sweepDelay, type ProgressBarProps } from './progr
 export type { ProgressBarProps } from './progressBarRules';
 
 /** The style of react-native-web's own keyframe animations, which the phones' types lack. */
-type Animated = ViewStyle & {
+type KeyframeStyle = ViewStyle & {
   animationKeyframes: Record<string, { transform: string }>[];
   animationDuration: string;
   animationTimingFunction: string;
@@ -21,7 +21,7 @@ type Animated = ViewStyle & {
 function sweepStyle(width: number, count: number, cycle: number) {
   const segment = width * SEGMENT;
   const end = `${((100 / count) * 0.9999).toFixed(4)}%`;
-  const sweep: Animated = {
+  const sweep: KeyframeStyle = {
     position: 'absolute',
     top: 0,
     left: 0,
