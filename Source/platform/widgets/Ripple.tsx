@@ -15,9 +15,12 @@ export interface RippleProps {
 
 /** A circle growing from the press point until it covers the whole box. */
 export function Ripple({ size, origin, color, opacity, scale, circleRef }: RippleProps) {
+  // A circle that the browser's own animations move is given numbers: it needs no animated node,
+  // which an animated view builds again on every draw.
+  const Circle = typeof opacity === 'number' && typeof scale === 'number' ? View : Animated.View;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Animated.View
+      <Circle
         ref={circleRef}
         testID="ripple"
         style={{

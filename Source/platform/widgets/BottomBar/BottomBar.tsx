@@ -1,6 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   LayoutAnimation,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rippleCircle } from '../rippleGeometry';
+import { MotionView } from './motionViews';
 import { createPlaceStore } from './placeStore';
 import { TabContext, type TabSlot } from './TabContext';
 import type { BarTab } from './types';
@@ -112,7 +112,7 @@ export function BottomBar<T extends BarTab>({
   return (
     <View testID="bottom-bar" style={[styles.shadow, { backgroundColor: shift.under }, style]}>
       <View onLayout={onLayout} style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        <Animated.View
+        <MotionView
           ref={reveal}
           testID="bottom-bar-reveal"
           pointerEvents="none"

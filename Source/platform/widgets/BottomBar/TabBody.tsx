@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MotionText, MotionView } from './motionViews';
 import type { TabMotion, TabProps } from './types';
 import { useTabMotion } from './useTabMotion';
 
@@ -18,13 +19,13 @@ export function TabBody({
   const look = useTabMotion(isActive, motion);
   return (
     <>
-      <Animated.Text numberOfLines={1} style={[styles.label, look.label]}>
+      <MotionText numberOfLines={1} style={[styles.label, look.label]}>
         {label}
-      </Animated.Text>
-      <Animated.View style={[styles.icon, look.icon]}>
+      </MotionText>
+      <MotionView style={[styles.icon, look.icon]}>
         {renderIcon(isActive)}
         {showBadge && renderBadge ? <View style={styles.badge}>{renderBadge()}</View> : null}
-      </Animated.View>
+      </MotionView>
     </>
   );
 }

@@ -57,7 +57,7 @@ export function TabButton({ label, isActive, style, spanIn, children }: TabButto
     const { x, y, height } = press.current;
     ripple.current?.place({ width, height }, { x: x - left, y });
   }, []);
-  const motion = useRippleMotion(circle, { row: slot.row, spanIn, onMove });
+  const motion = useRippleMotion(circle, { index: slot.index, row: slot.row, spanIn, onMove });
 
   const onPressIn = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
@@ -77,7 +77,10 @@ export function TabButton({ label, isActive, style, spanIn, children }: TabButto
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isActive}
-      onPress={() => slot.onPress(frame.current)}
+      onPress={() => {
+        motion.activate();
+        slot.onPress(frame.current);
+      }}
       onPressIn={onPressIn}
       onPressOut={motion.fade}
       style={[styles.button, style]}

@@ -50,6 +50,8 @@ export interface TabSpan {
  * tab (absent for a tab that keeps its place), `onMove` takes the tab's new stretch.
  */
 export interface RippleFollow {
+  /** The tab's index in the row. */
+  index?: number;
   row?: PlaceStore;
   spanIn?: (place: RowPlace) => TabSpan;
   onMove: (span: TabSpan) => void;

@@ -26,6 +26,7 @@ export function useRippleMotion(_circle: RefObject<View | null>, _follow: Ripple
       opacity.setValue(1);
       Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver }).start();
     },
+    activate: () => undefined,
     fade: () => {
       Animated.timing(opacity, { toValue: 0, duration: 350, useNativeDriver }).start();
     },

@@ -17,18 +17,21 @@ const TIMING = { easing: 'ease-in-out', fill: 'forwards' } as const;
  */
 export function useRippleMotion(
   circleRef: RefObject<View | null>,
-  { row, spanIn, onMove }: RippleFollow,
+  { index, row, spanIn, onMove }: RippleFollow,
 ) {
   // The grow, then the fade once the press has ended.
   const running = useRef<Animation[]>([]);
   const circle = () => domNodeOf(circleRef.current);
   useEffect(() => () => running.current.forEach((animation) => animation.cancel()), []);
+  const shows = () => {
+    const [grown, ...fades] = running.current;
+    return grown !== undefined && !fades.some((fade) => fade.playState === 'finished');
+  };
 
   useLayoutEffect(() => {
     if (!row || !spanIn) return undefined;
     return row.subscribe((place) => {
-      const [grown, ...fades] = running.current;
-      if (grown && !fades.some((fade) => fade.playState === 'finished')) onMove(spanIn(place));
+      if (shows()) onMove(spanIn(place));
     });
   }, [row, spanIn, onMove]);
 
@@ -42,6 +45,13 @@ export function useRippleMotion(
         duration: 300,
       });
       running.current = grown ? [grown] : [];
+    },
+    // A press makes its tab the active one: the ripple moves with the tab in the press's own draw,
+    // rather than in a second draw once the row has told the tab where it went.
+    activate: () => {
+      const place = row?.get();
+      if (!place || !spanIn || index === undefined || place.active === index || !shows()) return;
+      onMove(spanIn({ ...place, active: index }));
     },
     fade: () => {
       const faded = circle()?.parentElement?.animate([{ opacity: 1 }, { opacity: 0 }], {
