@@ -126,6 +126,22 @@ describe('prebuild, in a copy of the tracked files', () => {
     assert.deepEqual(new Set(families), new Set(['1,2']));
   });
 
+  test("every target of the Xcode project builds for the Podfile's iOS version", () => {
+    // The push extension links pods built for the Podfile's platform: a lower target of its own
+    // makes Xcode warn and the linker complain of objects built for a newer iOS.
+    const podfile = /^platform :ios, .*'([\d.]+)'$/m.exec(read('ios/Podfile'));
+    assert.ok(podfile, "the Podfile's platform line");
+    const properties = JSON.parse(read('ios/Podfile.properties.json'));
+    const version = properties['ios.deploymentTarget'] ?? podfile[1];
+    const targets = [
+      ...read(path.join('ios', `${app.name}.xcodeproj`, 'project.pbxproj')).matchAll(
+        /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g,
+      ),
+    ].map((match) => match[1]);
+    assert.ok(targets.length > 0);
+    assert.deepEqual(new Set(targets), new Set([version]));
+  });
+
   test('Info.plist lists the ad networks of the ads plugin', () => {
     const plist = read(path.join(iosDir, 'Info.plist'));
     const items = /<key>SKAdNetworkItems<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
