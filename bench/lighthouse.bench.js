@@ -12,7 +12,7 @@ const { launchChromium } = require('../scripts/chromium');
 const { serve } = require('../scripts/serve');
 const { exportApp, exportBlankApp } = require('./blankApp');
 const { median } = require('./browser');
-const { listTasks, longTasksOf } = require('./longTasks');
+const { listTasks, longTasksOf, outsideBlocking } = require('./longTasks');
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -23,6 +23,8 @@ const METRICS = [
   ['CLS', 'cumulative-layout-shift', ''],
   ['SI', 'speed-index', 'ms'],
 ];
+// Beside the total blocking time: the share of the tasks no page script runs in, and the rest.
+const SPLIT = ['TBT outside', 'TBT of scripts'];
 const OUT = path.join(__dirname, 'out');
 // Per CPU slowdown, the least median of each figure (or the most, for blocking time).
 const SLOWDOWNS = [
@@ -71,6 +73,8 @@ async function audit(lighthouse, throttling, url, report) {
     );
     figures.tasks = longTasksOf(result.lhr);
     figures.longest = Math.max(0, ...figures.tasks.map((task) => task.duration));
+    figures['TBT outside'] = outsideBlocking(figures.tasks, figures.FCP);
+    figures['TBT of scripts'] = figures.TBT - figures['TBT outside'];
     return figures;
   } finally {
     await browser.close();
@@ -79,7 +83,7 @@ async function audit(lighthouse, throttling, url, report) {
 
 function summary(runs) {
   const out = {};
-  for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name), 'longest']) {
+  for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name), ...SPLIT, 'longest']) {
     const values = runs.map((run) => run[key]);
     out[key] = { median: median(values), min: Math.min(...values), max: Math.max(...values) };
   }
@@ -90,7 +94,8 @@ function summary(runs) {
 }
 
 const show = (key, { median: m, min, max }) => {
-  const unit = key === 'longest' ? 'ms' : METRICS.find(([name]) => name === key)?.[2];
+  const unit =
+    key === 'longest' || SPLIT.includes(key) ? 'ms' : METRICS.find(([name]) => name === key)?.[2];
   const f = (v) => (unit === 'ms' ? v.toFixed(0) : unit === '' ? v.toFixed(3) : String(v));
   return `${f(m)}${unit ?? ''} (${f(min)}-${f(max)})`;
 };
@@ -110,10 +115,13 @@ function goalLines({ cpu, least, most }, app) {
 
 function report({ cpu }, app, blank) {
   console.log(`lighthouse (mobile, ${cpu}x CPU, median of ${RUNS}, min-max): app | blank app`);
-  for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name), 'longest']) {
+  for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name), ...SPLIT, 'longest']) {
     const name = key === 'longest' ? 'longest task' : key;
     console.log(`  ${name.padEnd(15)} ${show(key, app[key]).padEnd(24)} | ${show(key, blank[key])}`);
   }
+  console.log(
+    `  (TBT outside: the tasks no page script runs in, Lighthouse's own start-up and the navigation, placed at the first paint; TBT of scripts: the rest)`,
+  );
   console.log(`  app audits below full marks: ${app.failing.join(', ') || 'none'}`);
   console.log(`  app long tasks (the median run): ${app.medianRun.tasks.length}`);
   for (const line of listTasks(app.medianRun.tasks)) console.log(`    ${line}`);

@@ -13,8 +13,20 @@ function longTasksOf(lhr) {
     .sort((a, b) => a.start - b.start);
 }
 
+/**
+ * Blocking time, after the first paint, of the tasks that no script of the page runs in: before a
+ * page script runs these are Lighthouse's own start-up work and the browser's navigation, which the
+ * simulation places at the first paint.
+ */
+function outsideBlocking(tasks, firstPaint) {
+  return tasks
+    .filter((task) => task.script === 'Unattributable')
+    .map((task) => task.start + task.duration - Math.max(task.start, firstPaint))
+    .reduce((sum, clipped) => sum + Math.max(0, clipped - 50), 0);
+}
+
 /** One line per task: "start ms: duration ms script". */
 const listTasks = (tasks) =>
   tasks.map((t) => `${t.start.toFixed(0)}ms: ${t.duration.toFixed(0)}ms ${t.script}`);
 
-module.exports = { longTasksOf, listTasks };
+module.exports = { longTasksOf, listTasks, outsideBlocking };
