@@ -1,8 +1,8 @@
 import { useCallback, useContext, useRef, type ReactNode } from 'react';
 import {
   Platform,
+  Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   type GestureResponderEvent,
   type LayoutRectangle,
   type StyleProp,
@@ -43,8 +43,7 @@ function measureTab(tab: View, done: Measured) {
  * The touch area of a tab: a tab named by its label, with a ripple in the tab's press colour. It is
  * measured when the press begins and not on layout, since a shifting tab changes its width on
  * every press; the bar takes the frame with the press, in the same render. When the tab moves while
- * its ripple shows, the ripple stays where the press was. The touch handler keeps no state of its
- * own, so that a press, a hover or a focus draws nothing but the ripple.
+ * its ripple shows, the ripple stays where the press was.
  */
 export function TabButton({ label, isActive, style, spanIn, children }: TabButtonProps) {
   const slot = useContext(TabContext);
@@ -73,40 +72,33 @@ export function TabButton({ label, isActive, style, spanIn, children }: TabButto
   };
 
   return (
-    <TouchableWithoutFeedback
+    <Pressable
+      ref={button}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isActive}
       onPress={() => {
         motion.activate();
         slot.onPress(frame.current);
       }}
       onPressIn={onPressIn}
       onPressOut={motion.fade}
+      style={[styles.button, style]}
     >
-      <View
-        ref={button}
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        aria-selected={isActive}
-        style={[styles.button, webTouch, style]}
-      >
-        <TabRipple
-          ref={ripple}
-          color={slot.pressColor ?? 'transparent'}
-          opacity={motion.opacity}
-          scale={motion.scale}
-          circleRef={circle}
-        />
-        {children}
-      </View>
-    </TouchableWithoutFeedback>
+      <TabRipple
+        ref={ripple}
+        color={slot.pressColor ?? 'transparent'}
+        opacity={motion.opacity}
+        scale={motion.scale}
+        circleRef={circle}
+      />
+      {children}
+    </Pressable>
   );
 }
 
-// A quick second tap on a tab presses it again instead of zooming the page.
-const webTouch = Platform.OS === 'web' ? ({ touchAction: 'manipulation' } as ViewStyle) : null;
-
 const styles = StyleSheet.create({
   button: {
-    cursor: 'pointer',
     flex: 1,
     flexDirection: 'column-reverse',
     height: 56,
