@@ -32,6 +32,10 @@ test('each FontAwesome 5 font for the browser holds the glyphs of its style', ()
     ['regular', 'FontAwesome5_Regular.ttf'],
     ['solid', 'FontAwesome5_Solid.ttf'],
   ]) {
-    assert.deepEqual(sorted(codesOf(file)), sorted(styles[style].map((name) => codes[name])), file);
+    const kept = styles[style].map((name) => codes[name]);
+    // A font without a glyph does not decode in the browser: one of a style the app draws nothing
+    // from keeps a single glyph.
+    if (kept.length) assert.deepEqual(sorted(codesOf(file)), sorted(kept), file);
+    else assert.equal(codesOf(file).length, 1, file);
   }
 });

@@ -168,8 +168,11 @@ function webFonts() {
 
 (async () => {
   fs.mkdirSync(WEB, { recursive: true });
-  for (const [file, [source, kept]] of Object.entries(webFonts())) {
+  for (const [file, [source, wantedCodes]] of Object.entries(webFonts())) {
     const full = fs.readFileSync(source);
+    // A font without a glyph does not decode in the browser, so one the app draws nothing from
+    // keeps its first glyph.
+    const kept = wantedCodes.length ? wantedCodes : [Math.min(...characterMap(full).keys())];
     const trimmed = await subsetFont(full, String.fromCodePoint(...kept), {
       targetFormat: 'truetype',
     });
@@ -177,7 +180,7 @@ function webFonts() {
     if (lost.length) throw new Error(`${file}: the trimmed font lost ${lost.join(', ')}`);
     fs.writeFileSync(path.join(WEB, `${file}.ttf`), trimmed);
     console.log(
-      `${path.relative(ROOT, path.join(WEB, file))}.ttf: ${kept.length} glyphs, ${full.length} -> ${trimmed.length} bytes`,
+      `${path.relative(ROOT, path.join(WEB, file))}.ttf: ${kept.length} glyph${kept.length === 1 ? '' : 's'}, ${full.length} -> ${trimmed.length} bytes`,
     );
   }
 })().catch((error) => {
