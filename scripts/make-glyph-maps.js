@@ -3,76 +3,27 @@
 // font fails the run. The full maps come from @expo/vector-icons for its fonts; for the fonts kept
 // in Source/Assets/fonts/, Ionicons 4 takes its names from the class list of its style sheet and the
 // legacy AntDesign font its own glyph names, and every code point must be in the font's character map.
-// Run: npm run glyph-maps
+// It also writes the web build's fonts (Source/Assets/fonts/web/): each font trimmed to its map's
+// glyphs. Run: npm run glyph-maps
 const fs = require('fs');
 const path = require('path');
 
+const subsetFont = require('subset-font');
+
 require('../bench/ts');
+const { characterMap, tables } = require('./fontTables');
 
 const ROOT = path.join(__dirname, '..');
 const FONTS = path.join(ROOT, 'Source', 'Assets', 'fonts');
 const OUT = path.join(FONTS, 'glyphmaps');
-const LIBRARY = path.join(
+const WEB = path.join(FONTS, 'web');
+const VENDOR = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json')),
   'build',
   'vendor',
   'react-native-vector-icons',
-  'glyphmaps',
 );
-
-function tables(font) {
-  const found = {};
-  for (let i = 0, count = font.readUInt16BE(4); i < count; i += 1) {
-    const at = 12 + i * 16;
-    found[font.toString('latin1', at, at + 4)] = font.readUInt32BE(at + 8);
-  }
-  return found;
-}
-
-/** Code point -> glyph index, from the Unicode subtable of `cmap` (format 4 or 12). */
-function characterMap(font) {
-  const cmap = tables(font).cmap;
-  const subtables = [];
-  for (let i = 0, count = font.readUInt16BE(cmap + 2); i < count; i += 1) {
-    const at = cmap + 4 + i * 8;
-    const platform = font.readUInt16BE(at);
-    const encoding = font.readUInt16BE(at + 2);
-    if (platform === 0 || (platform === 3 && (encoding === 1 || encoding === 10))) {
-      subtables.push(cmap + font.readUInt32BE(at + 4));
-    }
-  }
-  const map = new Map();
-  for (const at of subtables) {
-    const format = font.readUInt16BE(at);
-    if (format === 12) {
-      for (let i = 0, groups = font.readUInt32BE(at + 12); i < groups; i += 1) {
-        const group = at + 16 + i * 12;
-        const first = font.readUInt32BE(group);
-        const last = font.readUInt32BE(group + 4);
-        const glyph = font.readUInt32BE(group + 8);
-        for (let code = first; code <= last; code += 1) map.set(code, glyph + code - first);
-      }
-    } else if (format === 4) {
-      const segments = font.readUInt16BE(at + 6) / 2;
-      const ends = at + 14;
-      const starts = ends + segments * 2 + 2;
-      const deltas = starts + segments * 2;
-      const ranges = deltas + segments * 2;
-      for (let s = 0; s < segments; s += 1) {
-        const first = font.readUInt16BE(starts + s * 2);
-        const last = font.readUInt16BE(ends + s * 2);
-        const delta = font.readInt16BE(deltas + s * 2);
-        const range = font.readUInt16BE(ranges + s * 2);
-        for (let code = first; code <= last && code !== 0xffff; code += 1) {
-          let glyph = code;
-          if (range !== 0) glyph = font.readUInt16BE(ranges + s * 2 + range + (code - first) * 2);
-          if (glyph !== 0) map.set(code, (glyph + delta) & 0xffff);
-        }
-      }
-    }
-  }
-  return map;
-}
+const LIBRARY = path.join(VENDOR, 'glyphmaps');
 
 /** Glyph index -> name, from a version 2 `post` table; standard Macintosh names are left out. */
 function glyphNames(font) {
@@ -162,25 +113,23 @@ for (const [, rows] of glyphTables) {
 
 fs.mkdirSync(OUT, { recursive: true });
 const problems = [];
+const shipped = {};
+let fontAwesome5Styles;
 for (const [family, full] of Object.entries(FULL)) {
   const map = full();
   const names = [...(wanted.get(family) ?? [])].sort();
   const missing = names.filter((name) => !Object.hasOwn(map, name));
   if (missing.length) problems.push(`${family} has no ${missing.join(', ')}`);
-  write(`${family}.json`, Object.fromEntries(names.map((name) => [name, map[name]])));
+  shipped[family] = Object.fromEntries(names.map((name) => [name, map[name]]));
+  write(`${family}.json`, shipped[family]);
   console.log(`${path.relative(ROOT, path.join(OUT, family))}.json: ${names.length} glyphs`);
   if (family === 'FontAwesome5') {
     // Which of its three fonts draws each glyph.
     const styles = library('FontAwesome5Free_meta.json');
-    write(
-      'FontAwesome5.styles.json',
-      Object.fromEntries(
-        Object.entries(styles).map(([style, list]) => [
-          style,
-          list.filter((n) => names.includes(n)),
-        ]),
-      ),
+    fontAwesome5Styles = Object.fromEntries(
+      Object.entries(styles).map(([style, list]) => [style, list.filter((n) => names.includes(n))]),
     );
+    write('FontAwesome5.styles.json', fontAwesome5Styles);
   }
 }
 const unknown = [...wanted.keys()].filter((f) => !FULL[f]);
@@ -189,3 +138,52 @@ if (problems.length) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
+
+/** The web fonts: file -> [the full font, the code points it keeps]. */
+function webFonts() {
+  const vendor = (file) => path.join(VENDOR, 'Fonts', file);
+  const codes = (family, names = Object.keys(shipped[family])) =>
+    names.map((name) => shipped[family][name]);
+  const fontAwesome5 = (style) => codes('FontAwesome5', fontAwesome5Styles[style]);
+  return {
+    AntDesignLegacy: [
+      path.join(FONTS, 'AntDesignLegacy', 'AntDesignLegacy.ttf'),
+      codes('AntDesignLegacy'),
+    ],
+    Entypo: [vendor('Entypo.ttf'), codes('Entypo')],
+    EvilIcons: [vendor('EvilIcons.ttf'), codes('EvilIcons')],
+    Feather: [vendor('Feather.ttf'), codes('Feather')],
+    FontAwesome: [vendor('FontAwesome.ttf'), codes('FontAwesome')],
+    FontAwesome5_Brands: [vendor('FontAwesome5_Brands.ttf'), fontAwesome5('brands')],
+    FontAwesome5_Regular: [vendor('FontAwesome5_Regular.ttf'), fontAwesome5('regular')],
+    FontAwesome5_Solid: [vendor('FontAwesome5_Solid.ttf'), fontAwesome5('solid')],
+    Foundation: [vendor('Foundation.ttf'), codes('Foundation')],
+    Ionicons4: [path.join(FONTS, 'Ionicons4', 'Ionicons4.ttf'), codes('Ionicons4')],
+    MaterialCommunityIcons: [vendor('MaterialCommunityIcons.ttf'), codes('MaterialCommunityIcons')],
+    MaterialIcons: [vendor('MaterialIcons.ttf'), codes('MaterialIcons')],
+    SimpleLineIcons: [vendor('SimpleLineIcons.ttf'), codes('SimpleLineIcons')],
+    Zocial: [vendor('Zocial.ttf'), codes('Zocial')],
+  };
+}
+
+(async () => {
+  fs.mkdirSync(WEB, { recursive: true });
+  for (const [file, [source, wantedCodes]] of Object.entries(webFonts())) {
+    const full = fs.readFileSync(source);
+    // A font without a glyph does not decode in the browser, so one the app draws nothing from
+    // keeps its first glyph.
+    const kept = wantedCodes.length ? wantedCodes : [Math.min(...characterMap(full).keys())];
+    const trimmed = await subsetFont(full, String.fromCodePoint(...kept), {
+      targetFormat: 'truetype',
+    });
+    const lost = kept.filter((code) => !characterMap(trimmed).has(code));
+    if (lost.length) throw new Error(`${file}: the trimmed font lost ${lost.join(', ')}`);
+    fs.writeFileSync(path.join(WEB, `${file}.ttf`), trimmed);
+    console.log(
+      `${path.relative(ROOT, path.join(WEB, file))}.ttf: ${kept.length} glyph${kept.length === 1 ? '' : 's'}, ${full.length} -> ${trimmed.length} bytes`,
+    );
+  }
+})().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -17,71 +17,37 @@ import materialIconsMap from '../../Assets/fonts/glyphmaps/MaterialIcons.json';
 import simpleLineIconsMap from '../../Assets/fonts/glyphmaps/SimpleLineIcons.json';
 import zocialMap from '../../Assets/fonts/glyphmaps/Zocial.json';
 import MaterialCommunityIcons from '../material/MaterialCommunityIcons';
+import { ICON_FONTS } from './iconFonts';
 
-// Each family holds only the glyphs the app names (scripts/make-glyph-maps.js writes the maps), in
-// the fonts and under the font names of @expo/vector-icons. Any other name draws "?" and warns in
+// Each family holds only the glyphs the app names (scripts/make-glyph-maps.js writes the maps), under
+// the font names of @expo/vector-icons, in its fonts (the browser's trimmed to the maps, see
+// iconFonts.ts). Any other name draws "?" and warns in
 // development. The Material kit draws the glyphs it names through KitIcon, from the same maps.
 // AntDesignLegacy and Ionicons4 keep older glyph names that the current fonts dropped
 // ("ios-person", "linechart", ...): the app draws AntDesign and Ionicons glyphs from these fonts of
 // its own only.
 const sets = {
-  AntDesignLegacy: createIconSet(
-    antDesignLegacyMap,
-    'AntDesignLegacy',
-    require('../../Assets/fonts/AntDesignLegacy/AntDesignLegacy.ttf'),
-  ),
-  Entypo: createIconSet(
-    entypoMap,
-    'entypo',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  ),
-  EvilIcons: createIconSet(
-    evilIconsMap,
-    'evilicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
-  ),
-  Feather: createIconSet(
-    featherMap,
-    'feather',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  ),
-  FontAwesome: createIconSet(
-    fontAwesomeMap,
-    'FontAwesome',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  ),
+  AntDesignLegacy: createIconSet(antDesignLegacyMap, 'AntDesignLegacy', ICON_FONTS.AntDesignLegacy),
+  Entypo: createIconSet(entypoMap, 'entypo', ICON_FONTS.Entypo),
+  EvilIcons: createIconSet(evilIconsMap, 'evilicons', ICON_FONTS.EvilIcons),
+  Feather: createIconSet(featherMap, 'feather', ICON_FONTS.Feather),
+  FontAwesome: createIconSet(fontAwesomeMap, 'FontAwesome', ICON_FONTS.FontAwesome),
   FontAwesome5: createFA5iconSet(fontAwesome5Map, fontAwesome5Styles, {
-    Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-    Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-    Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-    Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+    Regular: ICON_FONTS.FontAwesome5_Regular,
+    Light: ICON_FONTS.FontAwesome5_Regular,
+    Solid: ICON_FONTS.FontAwesome5_Solid,
+    Brand: ICON_FONTS.FontAwesome5_Brands,
   }),
-  Foundation: createIconSet(
-    foundationMap,
-    'foundation',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
-  ),
-  Ionicons4: createIconSet(
-    ionicons4Map,
-    'Ionicons4',
-    require('../../Assets/fonts/Ionicons4/Ionicons4.ttf'),
-  ),
+  Foundation: createIconSet(foundationMap, 'foundation', ICON_FONTS.Foundation),
+  Ionicons4: createIconSet(ionicons4Map, 'Ionicons4', ICON_FONTS.Ionicons4),
   MaterialCommunityIcons,
-  MaterialIcons: createIconSet(
-    materialIconsMap,
-    'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  ),
+  MaterialIcons: createIconSet(materialIconsMap, 'material', ICON_FONTS.MaterialIcons),
   SimpleLineIcons: createIconSet(
     simpleLineIconsMap,
     'simple-line-icons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+    ICON_FONTS.SimpleLineIcons,
   ),
-  Zocial: createIconSet(
-    zocialMap,
-    'zocial',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf'),
-  ),
+  Zocial: createIconSet(zocialMap, 'zocial', ICON_FONTS.Zocial),
 };
 
 interface GlyphProps {

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMap from '../../Assets/fonts/glyphmaps/MaterialCommunityIcons.json';
+import { ICON_FONTS } from '../icons/iconFonts';
 
 /**
  * Material Community Icons holding only the glyphs the app names. In the web build it also stands in
@@ -9,7 +10,7 @@ import glyphMap from '../../Assets/fonts/glyphmaps/MaterialCommunityIcons.json';
 const MaterialCommunityIcons = createIconSet(
   glyphMap,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ICON_FONTS.MaterialCommunityIcons,
 );
 
 export default MaterialCommunityIcons;
