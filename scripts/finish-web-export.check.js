@@ -33,3 +33,20 @@ test('every script gets the compile hint once, and its source map moves down a l
   assert.equal(map.mappings, ';AAAA;AACA');
   assert.match(fs.readFileSync(path.join(dist, 'sw.js'), 'utf8'), /index-0{32}\.js/);
 });
+
+test("the page's splash logo is the export's copy of the app's logo, and a missing one fails", async () => {
+  const page = (src) =>
+    `<!doctype html><html><body><img\n      id="static-splash-logo"\n      src="${src}"\n      alt="Vintrel"\n    /></body></html>`;
+  fs.writeFileSync(path.join(dist, 'index.html'), page('/icons/logo-512.png'));
+  const logos = path.join(dist, 'assets', 'Source', 'Assets', 'Logo');
+  fs.mkdirSync(logos, { recursive: true });
+  await assert.rejects(finishWebExport(dist), /should hold one logo, not 0/);
+
+  const logo = `logo.${'2'.repeat(32)}.png`;
+  fs.writeFileSync(path.join(logos, logo), 'png');
+  await finishWebExport(dist);
+  await finishWebExport(dist);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  assert.match(html, new RegExp(`src="/assets/Source/Assets/Logo/${logo}"`));
+  assert.doesNotMatch(html, /logo-512/);
+});

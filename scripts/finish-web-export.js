@@ -1,6 +1,7 @@
-// Turns a web export into the production site: its scripts ask to be compiled as they stream in, and
-// the page registers the service worker of web/sw.js, bundled with the list of every file of the
-// export for Workbox to precache, so that the app comes up offline after a first visit.
+// Turns a web export into the production site: its scripts ask to be compiled as they stream in, the
+// page's splash logo is the app's, and the page registers the service worker of web/sw.js, bundled
+// with the list of every file of the export for Workbox to precache, so that the app comes up
+// offline after a first visit.
 const fs = require('fs');
 const path = require('path');
 const { nodeResolve } = require('@rollup/plugin-node-resolve');
@@ -66,6 +67,25 @@ function addRegistration(dist) {
   fs.writeFileSync(file, html.replace('</body>', `  ${REGISTER}\n  </body>`));
 }
 
+// The page's splash logo stands in for the app's own, the same picture, until the app draws it:
+// pointed at the export's copy of the app's logo, the browser downloads the logo once, and the app's
+// splash finds it loaded.
+const PAGE_LOGO = /(<img\s+id="static-splash-logo"\s+src=")[^"]*"/;
+const APP_LOGO = ['assets', 'Source', 'Assets', 'Logo'];
+
+function shareTheLogo(dist) {
+  const file = path.join(dist, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  if (!PAGE_LOGO.test(html)) return;
+  const dir = path.join(dist, ...APP_LOGO);
+  const logos = fs.existsSync(dir)
+    ? fs.readdirSync(dir).filter((name) => /^logo\.[0-9a-f]{32}\.png$/.test(name))
+    : [];
+  if (logos.length !== 1) throw new Error(`${dir} should hold one logo, not ${logos.length}`);
+  const url = `/${[...APP_LOGO, logos[0]].join('/')}`;
+  fs.writeFileSync(file, html.replace(PAGE_LOGO, `$1${url}"`));
+}
+
 /** The worker with the files to precache written in, as one classic script. */
 async function bundleWorker(manifestEntries) {
   const bundle = await rollup({
@@ -92,6 +112,7 @@ async function bundleWorker(manifestEntries) {
 async function finishWebExport(dist) {
   addCompileHints(dist);
   addRegistration(dist);
+  shareTheLogo(dist);
   const { count, size, manifestEntries, warnings } = await getManifest({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,webmanifest}'],

@@ -1,5 +1,6 @@
 // Draws the app's three images (the splash logo, the drawer icon and the landscape picture) and the
-// web page's copies of the logo: the splash it draws before the app has loaded, and the manifest icons.
+// web page's copies of the logo: the splash it draws before the app has loaded (the web export points
+// that one at the app's logo instead), and the manifest icons.
 const fs = require('fs');
 const path = require('path');
 const { PNG } = require('pngjs');
