@@ -83,6 +83,35 @@ test('the chooser opens each style above the drawer, and back returns to it', ()
     }
   }));
 
+test('a focused tab is chosen by Enter and by Space, in every style', () =>
+  withPage('bottomnav-keys', async (page) => {
+    for (const [style, names] of [
+      [1, ACTIONS],
+      [2, TABS],
+      [3, TABS],
+      [4, TABS],
+    ]) {
+      await open(page, `/bottom-navigation/${style}`);
+      await tab(page, names[1]).waitFor();
+      for (const [key, name] of [
+        ['Enter', names[1]],
+        ['Space', names[3]],
+      ]) {
+        await tab(page, name).focus();
+        await page.keyboard.press(key);
+        await page.waitForFunction(
+          (label) =>
+            [...document.querySelectorAll('[role="tab"]')].some(
+              (el) =>
+                el.getAttribute('aria-label')?.startsWith(label) && el.ariaSelected === 'true',
+            ),
+          name,
+        );
+        await expectSelected(page, names, name);
+      }
+    }
+  }));
+
 test('a style opened again starts from its first tab', () =>
   withPage('bottomnav-fresh', async (page) => {
     await open(page, '/bottom-navigation?menu_title=Bottom%20Navigation');

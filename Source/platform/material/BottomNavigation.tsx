@@ -1,6 +1,7 @@
 import { BottomNavigation as PaperBottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { Icon } from '../icons/Icon';
+import { spaceKeyPress } from '../web/spaceKey';
 
 export interface BottomNavigationAction {
   key: string;
@@ -36,10 +37,11 @@ export function BottomNavigation({ actions, active, onPress }: BottomNavigationP
       navigationState={{ index: routes.findIndex((route) => route.key === active), routes }}
       onTabPress={({ route }) => onPress?.(route.key)}
       // The web runtime reads the selected state only from aria-selected.
-      renderTouchable={({ key, route: _route, ...touchable }) => (
+      renderTouchable={({ key, route, ...touchable }) => (
         <TouchableRipple
           key={key}
           {...touchable}
+          {...spaceKeyPress(() => onPress?.(route.key))}
           aria-selected={touchable.accessibilityState?.selected ?? false}
         />
       )}

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Icon } from '../icons/Icon';
+import { spaceKeyPress } from '../web/spaceKey';
 
 export interface SelectionProps {
   label: string;
@@ -45,20 +46,9 @@ export function SelectionControl({
       ? colors.primary
       : colors.onSurfaceVariant;
   const press = () => onCheck?.(next(checked), value);
-  // The web's touchables answer Enter on a check box or radio, but not Space.
-  const spaceKey =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            if (event.key !== ' ' || disabled) return;
-            event.preventDefault();
-            press();
-          },
-        }
-      : {};
   return (
     <TouchableRipple
-      {...spaceKey}
+      {...spaceKeyPress(press, disabled)}
       role={role}
       aria-checked={checked}
       aria-disabled={disabled}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { domNodeOf } from '../../web/dom';
+import { pressOnSpace, type KeyDown } from '../../web/spaceKey';
 import { pressOrigin } from '../rippleGeometry';
 import type { RowPlace, TabSpan } from './types';
 import { TabContext } from './TabContext';
@@ -71,16 +72,21 @@ export function TabButton({ label, isActive, style, spanIn, children }: TabButto
     motion.grow();
   };
 
+  const choose = () => {
+    motion.activate();
+    slot.onPress(frame.current);
+  };
+  const keys =
+    Platform.OS === 'web' ? { onKeyDown: (event: KeyDown) => pressOnSpace(event, choose) } : null;
+
   return (
     <Pressable
       ref={button}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isActive}
-      onPress={() => {
-        motion.activate();
-        slot.onPress(frame.current);
-      }}
+      onPress={choose}
+      {...keys}
       onPressIn={onPressIn}
       onPressOut={motion.fade}
       style={[styles.button, style]}
