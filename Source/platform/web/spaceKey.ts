@@ -22,5 +22,9 @@ export function spaceKeyPress(
   disabled = false,
 ): { onKeyDown?: (event: KeyDown) => void } {
   if (Platform.OS !== 'web') return {};
-  return { onKeyDown: (event) => (disabled ? undefined : pressOnSpace(event, press)) };
+  return {
+    onKeyDown: (event) => {
+      if (!disabled) pressOnSpace(event, press);
+    },
+  };
 }
