@@ -176,7 +176,8 @@ function webFonts() {
     const trimmed = await subsetFont(full, String.fromCodePoint(...kept), {
       targetFormat: 'truetype',
     });
-    const lost = kept.filter((code) => !characterMap(trimmed).has(code));
+    const drawn = characterMap(trimmed);
+    const lost = kept.filter((code) => !drawn.has(code));
     if (lost.length) throw new Error(`${file}: the trimmed font lost ${lost.join(', ')}`);
     fs.writeFileSync(path.join(WEB, `${file}.ttf`), trimmed);
     console.log(
