@@ -57,6 +57,9 @@ function plantExport(lines, { map = true } = {}) {
       source: `src/line${index + 1}.ts`,
     }),
   );
+  lines.forEach((line, index) => generator.setSourceContent(`src/line${index + 1}.ts`, line));
+  // A mark of generated code alone, as the bundler writes for its own wrapper code.
+  generator.addMapping({ generated: { line: 2, column: 0 } });
   fs.writeFileSync(path.join(scripts, `${MAIN}.map`), generator.toString());
 }
 
@@ -118,6 +121,9 @@ test("each part's map points its lines where the whole script's map did", () => 
   assert.equal(original(parts[1], 1).line, 40);
   assert.equal(original(parts[0], 3).source, 'src/line3.ts');
   assert.equal(original(parts[2], 1).source, 'src/line5.ts');
+  const second = JSON.parse(fs.readFileSync(path.join(scripts, `${parts[1]}.map`), 'utf8'));
+  assert.deepEqual(second.sources, ['src/line4.ts'], 'only the sources of its own lines');
+  assert.deepEqual(second.sourcesContent, [MODULES[3]]);
   assert.match(
     fs.readFileSync(path.join(scripts, parts[1]), 'utf8'),
     new RegExp(`//# sourceMappingURL=${URL}${parts[1]}\\.map\\n$`),

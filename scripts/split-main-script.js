@@ -60,11 +60,16 @@ function cutEvenly(lines, modules, count) {
   return runs;
 }
 
-/** The part of a source map that covers the script's lines from..to, as lines of a script of its own. */
+/**
+ * The part of a source map that covers the script's lines from..to, as lines of a script of its own,
+ * with the text of the sources it points into. Marks of generated code alone are left out.
+ */
 function sliceMap(consumer, from, to, file) {
   const generator = new SourceMapGenerator({ file });
+  const sources = new Set();
   consumer.eachMapping((mark) => {
-    if (mark.generatedLine <= from || mark.generatedLine > to || mark.source == null) return;
+    if (mark.generatedLine <= from || mark.generatedLine > to || mark.originalLine == null) return;
+    sources.add(mark.source);
     generator.addMapping({
       generated: { line: mark.generatedLine - from, column: mark.generatedColumn },
       original: { line: mark.originalLine, column: mark.originalColumn },
@@ -72,6 +77,10 @@ function sliceMap(consumer, from, to, file) {
       name: mark.name ?? undefined,
     });
   });
+  for (const source of sources) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content != null) generator.setSourceContent(source, content);
+  }
   return generator.toString();
 }
 
