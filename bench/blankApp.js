@@ -5,7 +5,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { addCompileHints } = require('../scripts/finish-web-export');
+const { finishScripts } = require('../scripts/finish-web-export');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -73,7 +73,7 @@ function exportApp(outDir = path.join(os.tmpdir(), 'vintrel-bench-dist'), extra 
     ['export', '--platform', 'web', '--output-dir', outDir, ...extra],
     { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1' } },
   );
-  addCompileHints(outDir);
+  finishScripts(outDir);
   return outDir;
 }
 

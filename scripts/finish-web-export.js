@@ -1,5 +1,5 @@
-// Turns a web export into the production site: its scripts ask to be compiled as they stream in, the
-// page's splash logo is the app's, and the page registers the service worker of web/sw.js, bundled
+// Turns a web export into the production site: its main script comes in parts, its scripts ask to be
+// compiled as they stream in, the page's splash logo is the app's, and the page registers the service worker of web/sw.js, bundled
 // with the list of every file of the export for Workbox to precache, so that the app comes up
 // offline after a first visit.
 const fs = require('fs');
@@ -8,6 +8,8 @@ const { nodeResolve } = require('@rollup/plugin-node-resolve');
 const replace = require('@rollup/plugin-replace');
 const { rollup } = require('rollup');
 const { getManifest } = require('workbox-build');
+
+const { splitMainScript } = require('./split-main-script');
 
 const WORKER = path.join(__dirname, '..', 'web', 'sw.js');
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
@@ -31,6 +33,17 @@ function addCompileHints(dist) {
     map.mappings = `;${map.mappings}`;
     fs.writeFileSync(mapFile, JSON.stringify(map));
   }
+}
+
+// Two parts: each compiles in about half the time of the whole, and two downloads of half the size
+// end at about the time one would, where more parts would also share the network with the page's
+// splash logo.
+const MAIN_SCRIPT_PARTS = 2;
+
+/** The export's scripts as the page loads them: the main script in parts, each with the hint. */
+function finishScripts(dist) {
+  splitMainScript(dist, MAIN_SCRIPT_PARTS);
+  addCompileHints(dist);
 }
 
 // Registered once the first screen is up (the navigator has given the page a screen's title) and the
@@ -110,7 +123,7 @@ async function bundleWorker(manifestEntries) {
 }
 
 async function finishWebExport(dist) {
-  addCompileHints(dist);
+  finishScripts(dist);
   addRegistration(dist);
   shareTheLogo(dist);
   const { count, size, manifestEntries, warnings } = await getManifest({
@@ -127,7 +140,7 @@ async function finishWebExport(dist) {
   return { dist, count, size };
 }
 
-module.exports = { COMPILE_HINT, addCompileHints, finishWebExport };
+module.exports = { COMPILE_HINT, finishScripts, finishWebExport };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
