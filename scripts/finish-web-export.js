@@ -1,7 +1,7 @@
-// Turns a web export into the production site: its main script comes in parts, its scripts ask to be
-// compiled as they stream in, the page's splash logo is the app's, and the page registers the service worker of web/sw.js, bundled
-// with the list of every file of the export for Workbox to precache, so that the app comes up
-// offline after a first visit.
+// Turns a web export into the production site: its main script comes in parts, its scripts ask to
+// be compiled as they stream in, the page's splash logo is the app's, and the page registers the
+// service worker of web/sw.js, bundled with the list of every file of the export for Workbox to
+// precache, so that the app comes up offline after a first visit.
 const fs = require('fs');
 const path = require('path');
 const { nodeResolve } = require('@rollup/plugin-node-resolve');
@@ -35,9 +35,9 @@ function addCompileHints(dist) {
   }
 }
 
-// Two parts: each compiles in about half the time of the whole, and two downloads of half the size
-// end at about the time one would, where more parts would also share the network with the page's
-// splash logo.
+// Two parts: each compiles in about half the time of the whole. Each part more costs about 1 kB of
+// gzip, as compression starts afresh, and small parts arrive before the page's first paint, which
+// Lighthouse's estimate of that paint then counts as waiting for them.
 const MAIN_SCRIPT_PARTS = 2;
 
 /** The export's scripts as the page loads them: the main script in parts, each with the hint. */

@@ -38,7 +38,7 @@ function readModules(code, name) {
     if (index === head || lines[index].startsWith('__d(')) starts.push(index);
   }
   const modules = starts.map((from, i) => ({ from, to: starts[i + 1] ?? start }));
-  return { lines, modules, starts: { from: start, to: lines.length } };
+  return { lines, modules, startCalls: { from: start, to: lines.length } };
 }
 
 /** Cuts the modules into `count` runs of about the same size, each of whole modules. */
@@ -97,7 +97,7 @@ function splitMainScript(dist, count) {
   const { 0: tag, 1: name } = tags.at(-1);
   const dir = path.join(dist, ...SCRIPTS_URL.split('/').filter(Boolean));
   const file = path.join(dir, name);
-  const { lines, modules, starts } = readModules(fs.readFileSync(file, 'utf8'), name);
+  const { lines, modules, startCalls } = readModules(fs.readFileSync(file, 'utf8'), name);
   if (!modules.length) return [name];
 
   const mapFile = `${file}.map`;
@@ -105,7 +105,7 @@ function splitMainScript(dist, count) {
     ? new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')))
     : null;
   const stem = name.replace(/-[0-9a-f]{32}\.js$/, '').replace(/\.js$/, '');
-  const parts = [...cutEvenly(lines, modules, count), starts].map(({ from, to }, index) => {
+  const parts = [...cutEvenly(lines, modules, count), startCalls].map(({ from, to }, index) => {
     const code = `${lines.slice(from, to).join('\n')}\n`;
     const hash = crypto.createHash('md5').update(code).digest('hex');
     const part = `${stem}-${index + 1}-${hash}.js`;
