@@ -9,10 +9,9 @@ const replace = require('@rollup/plugin-replace');
 const { rollup } = require('rollup');
 const { getManifest } = require('workbox-build');
 
-const { splitMainScript } = require('./split-main-script');
+const { SCRIPTS, splitMainScript } = require('./split-main-script');
 
 const WORKER = path.join(__dirname, '..', 'web', 'sw.js');
-const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 // With this first line, Chromium's V8 compiles every function of the script on a background thread
 // while the script streams in, instead of on the page's thread the first time each runs: the modules

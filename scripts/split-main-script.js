@@ -9,8 +9,10 @@ const fs = require('fs');
 const path = require('path');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
+/** Where the export's scripts are, on the site and (below `dist`) on disk. */
 const SCRIPTS_URL = '/_expo/static/js/web/';
-const DEFERRED = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer><\/script>/g;
+const SCRIPTS = path.join(...SCRIPTS_URL.split('/').filter(Boolean));
+const DEFERRED = new RegExp(`<script src="${SCRIPTS_URL}([^"]+\\.js)" defer></script>`, 'g');
 const MAGIC_COMMENT = /^\/\/# /;
 
 /**
@@ -95,7 +97,7 @@ function splitMainScript(dist, count) {
   const tags = [...html.matchAll(DEFERRED)];
   if (!tags.length) throw new Error(`${page} loads no deferred script`);
   const { 0: tag, 1: name } = tags.at(-1);
-  const dir = path.join(dist, ...SCRIPTS_URL.split('/').filter(Boolean));
+  const dir = path.join(dist, SCRIPTS);
   const file = path.join(dir, name);
   const { lines, modules, startCalls } = readModules(fs.readFileSync(file, 'utf8'), name);
   if (!modules.length) return [name];
@@ -126,4 +128,4 @@ function splitMainScript(dist, count) {
   return parts;
 }
 
-module.exports = { splitMainScript };
+module.exports = { SCRIPTS, splitMainScript };
