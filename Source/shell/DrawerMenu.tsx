@@ -11,6 +11,9 @@ import { Globals, Loader, MenuButton, type CatalogueParams, type DrawerRoute } f
 import { Menu, type MenuEntry } from './screenTable';
 
 const LOAD_DELAY = 10;
+// Entries drawn per commit once the list has loaded: in the browser each commit that adds views is
+// a task of its own, and a few entries at a time keep every one of them short.
+const ROWS_PER_COMMIT = 4;
 
 /** The entries shown; shared by every panel, filled by the first load. */
 let MenuList: readonly MenuEntry[] = [];
@@ -49,6 +52,12 @@ export const DrawerMenu = memo(function DrawerMenu({
     const timer = setTimeout(sendRequestToGetMenuList, LOAD_DELAY);
     return () => clearTimeout(timer);
   }, []);
+
+  const [rows, setRows] = useState(0);
+  useEffect(() => {
+    if (state.success === 0 || rows >= MenuList.length) return;
+    startTransition(() => setRows(rows + ROWS_PER_COMMIT));
+  }, [state.success, rows]);
 
   useEffect(() => (Globals.is_abmob === '1' ? wireAds(ads) : undefined), []);
 
@@ -105,7 +114,7 @@ export const DrawerMenu = memo(function DrawerMenu({
         style={styles.list}
         contentContainerStyle={styles.listContent}
       >
-        {MenuList.map(renderRow)}
+        {MenuList.slice(0, rows).map(renderRow)}
       </FadingScrollView>
       <View style={styles.footer}>
         <MenuButton
