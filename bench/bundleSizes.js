@@ -4,9 +4,11 @@ const path = require('path');
 const zlib = require('zlib');
 const { SourceMapConsumer } = require('source-map');
 
+const { SCRIPTS } = require('../scripts/split-main-script');
+
 const gzip = (text) => zlib.gzipSync(text, { level: 9 }).length;
 
-const scriptDir = (dist) => path.join(dist, '_expo', 'static', 'js', 'web');
+const scriptDir = (dist) => path.join(dist, SCRIPTS);
 
 const scripts = (dist) =>
   fs
