@@ -28,7 +28,7 @@ async function main() {
     process.execPath,
     [
       '--test',
-      '--test-reporter=spec',
+      `--test-reporter=${path.join(__dirname, '..', 'scripts', 'test-listing.js')}`,
       '--test-reporter-destination=stdout',
       // A line as each journey starts and ends, while four run at once.
       `--test-reporter=${path.join(__dirname, '..', 'scripts', 'test-progress.js')}`,
