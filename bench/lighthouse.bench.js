@@ -1,8 +1,8 @@
 // Lighthouse scores of the web export (mobile, simulated slow 4G, served with gzip) against the blank
 // app on the same libraries: the median of three runs per app, the two apps taken in turn; once with
 // Lighthouse's usual fourfold CPU slowdown and once with the CPU slowed eight times. Beside the
-// scores it lists the app's long tasks (the median run's) and the longest. Exits 1 naming the goals
-// missed.
+// scores it lists the app's long tasks (the median run's) and the longest, and per run the largest
+// paint with the scripts that had come in before it. Exits 1 naming the goals missed.
 const fs = require('fs');
 const net = require('net');
 const path = require('path');
@@ -46,6 +46,27 @@ function freePort() {
   });
 }
 
+// Lighthouse estimates the largest paint from the requests that had finished by the paint it saw,
+// less the scripts it sees evaluated after it, and it leaves tasks under 10 ms out of its graph. So
+// a run whose scripts came in before the page's logo was painted may be given a largest paint as
+// late as their download on the simulated network: printed per run, this is why the figure jumps.
+/** The page's scripts that had finished loading by the largest paint, by name without the hash. */
+function scriptsBeforePaint(lhr) {
+  const requests = lhr.audits['network-requests']?.details;
+  const start = requests?.debugData?.networkStartTimeTs;
+  const paint = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaintTs;
+  if (start === undefined || paint === undefined) return [];
+  return requests.items
+    .filter((request) => request.resourceType === 'Script')
+    .filter((request) => start + request.networkEndTime * 1000 <= paint)
+    .map((request) =>
+      request.url
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
+}
+
 // One Lighthouse run in a browser of its own, so that no cache or worker carries over.
 // The full reports are kept in bench/out/ for a closer look.
 async function audit(lighthouse, throttling, url, report) {
@@ -75,6 +96,7 @@ async function audit(lighthouse, throttling, url, report) {
     figures.longest = Math.max(0, ...figures.tasks.map((task) => task.duration));
     figures['TBT outside'] = outsideBlocking(figures.tasks, figures.FCP);
     figures['TBT of scripts'] = figures.TBT - figures['TBT outside'];
+    figures.scriptsBeforePaint = scriptsBeforePaint(result.lhr);
     return figures;
   } finally {
     await browser.close();
@@ -90,6 +112,7 @@ function summary(runs) {
   out.failing = [...new Set(runs.flatMap((run) => run.failing))];
   const byScore = [...runs].sort((a, b) => a.performance - b.performance);
   out.medianRun = byScore[Math.floor(byScore.length / 2)];
+  out.paints = runs.map((run) => ({ LCP: run.LCP, scripts: run.scriptsBeforePaint }));
   return out;
 }
 
@@ -117,7 +140,9 @@ function report({ cpu }, app, blank) {
   console.log(`lighthouse (mobile, ${cpu}x CPU, median of ${RUNS}, min-max): app | blank app`);
   for (const key of [...CATEGORIES, ...METRICS.map(([name]) => name), ...SPLIT, 'longest']) {
     const name = key === 'longest' ? 'longest task' : key;
-    console.log(`  ${name.padEnd(15)} ${show(key, app[key]).padEnd(24)} | ${show(key, blank[key])}`);
+    console.log(
+      `  ${name.padEnd(15)} ${show(key, app[key]).padEnd(24)} | ${show(key, blank[key])}`,
+    );
   }
   console.log(
     `  (TBT outside: the tasks no page script runs in, Lighthouse's own start-up and the navigation, placed at the first paint; TBT of scripts: the rest)`,
@@ -125,6 +150,10 @@ function report({ cpu }, app, blank) {
   console.log(`  app audits below full marks: ${app.failing.join(', ') || 'none'}`);
   console.log(`  app long tasks (the median run): ${app.medianRun.tasks.length}`);
   for (const line of listTasks(app.medianRun.tasks)) console.log(`    ${line}`);
+  console.log(`  app largest paint per run, and the scripts that had come in before it:`);
+  app.paints.forEach(({ LCP, scripts }, i) =>
+    console.log(`    run ${i + 1}: ${LCP.toFixed(0)}ms, ${scripts.join(', ') || 'none'}`),
+  );
 }
 
 (async () => {
